@@ -1,0 +1,65 @@
+/**
+ * Code points of the two icon fonts that ship in `assets/fonts/`.
+ * Screens name icons through these constants, never through raw numbers,
+ * so a font rebuild can be checked against exactly this list.
+ */
+export const Outline = {
+  star: 0x05ed,
+  verified: 0x063b,
+  add: 0xe908,
+  arrowLeft: 0xe931,
+  arrowRight: 0xe936,
+  city: 0xe985,
+  call: 0xe998,
+  postalCode: 0xe9d8,
+  envelope: 0xea06,
+  dislike: 0xea17,
+  edit: 0xea2f,
+  discover: 0xea34,
+  eye: 0xea48,
+  mail: 0xea10,
+  categorySearch: 0xea4b,
+  orders: 0xea54,
+  country: 0xea86,
+  heart: 0xeaa2,
+  home: 0xeab0,
+  like: 0xead3,
+  minus: 0xeb1f,
+  mobile: 0xeb24,
+  notification: 0xeb55,
+  lock: 0xeb60,
+  grid: 0xebc1,
+  search: 0xebc9,
+  filter: 0xebe0,
+  cart: 0xebee,
+  shoppingCart: 0xebef,
+  rateApp: 0xec0f,
+  ranking: 0xec10,
+  tickCircle: 0xec32,
+  user: 0xec52,
+  stock: 0xec7e,
+  street: 0xee1c,
+  starFilled: 0xf6d6,
+  arrowForward: 0xff99,
+  sort: 0xff9f,
+} as const;
+
+export const Material = {
+  comment: 0xe17e,
+  delete: 0xe1b9,
+  favorite: 0xe25b,
+  favoriteBorder: 0xe25c,
+  list: 0xe384,
+  moreVert: 0xe404,
+  payment: 0xe481,
+  locationOn: 0xe498,
+  phone: 0xe4a2,
+  viewModule: 0xe6b6,
+  flag: 0xe9d3,
+  starOutline: 0xecef,
+  document: 0xefe1,
+  privacyTip: 0xf2d0,
+} as const;
+
+export type OutlineCode = (typeof Outline)[keyof typeof Outline];
+export type MaterialCode = (typeof Material)[keyof typeof Material];
