@@ -36,7 +36,7 @@ function bannerBody(b, w, h, textX) {
   const s = h * (b.e.length > 1 ? 0.5 : 0.62);
   const pics = b.e
     .map((e, i) => {
-      const cx = w * 0.78 + (b.e.length > 1 ? (i ? 1 : -1) * s * 0.38 : 0);
+      const cx = w * (b.e.length > 1 ? 0.74 : 0.78) + (b.e.length > 1 ? (i ? 1 : -1) * s * 0.38 : 0);
       const cy = h * 0.5 + (b.e.length > 1 ? (i ? 1 : -1) * s * 0.12 : 0);
       return emojiSvg(e, cx - s / 2, cy - s / 2, s);
     })
@@ -60,13 +60,13 @@ async function buildBanners(write) {
   }
   // Wide banner: a round badge is drawn over its left part, so that stays plain.
   const [w, h] = [1200, 500];
-  const body = `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#e9edff"/><stop offset="0.45" stop-color="#c9d2ff"/><stop offset="1" stop-color="${ACCENT}"/></linearGradient>${shadowDefs(12, 16, 0.3)}</defs>
+  const body = `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#eef1ff"/><stop offset="0.36" stop-color="#b3bfff"/><stop offset="0.5" stop-color="${ACCENT}"/><stop offset="1" stop-color="#2f45d8"/></linearGradient>${shadowDefs(12, 16, 0.3)}</defs>
 <rect width="${w}" height="${h}" fill="url(#bg)"/>
 <circle cx="1080" cy="70" r="170" fill="#fff" opacity="0.12"/><circle cx="760" cy="520" r="160" fill="#fff" opacity="0.12"/>
-${text(520, 170, 'SUMMER SALE', { size: 34, weight: 900, fill: '#1b2a8f', spacing: 3 })}
-${text(520, 262, 'Up to 70% OFF', { size: 76, weight: 900, fill: '#ffffff' })}
+${text(520, 170, 'SUMMER SALE', { size: 34, weight: 900, fill: '#ffe082', spacing: 3 })}
+${text(520, 258, 'Up to 70% OFF', { size: 62, weight: 900, fill: '#ffffff' })}
 ${text(520, 320, 'Shoes, bags and more', { size: 32, weight: 500, fill: '#eef1ff' })}
-<g filter="url(#shadow)">${emojiSvg('shopping-bags', 905, 250, 230)}</g>`;
+<g filter="url(#shadow)">${emojiSvg('shopping-bags', 1000, 200, 180)}</g>`;
   write('assets/images/banner/banner_10.jpg', await toJpeg(svg(w, h, body)));
 }
 
