@@ -1,0 +1,61 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export { expect };
+
+/**
+ * Every browser test fails on a console error, an uncaught exception, or a request to
+ * any origin but the app's own.
+ */
+export const test = base.extend<{ guard: void }>({
+  guard: [
+    async ({ page, baseURL }, use) => {
+      const problems: string[] = [];
+      const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+      });
+      page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+      page.on('request', (request) => {
+        const url = request.url();
+        if (url.startsWith('data:') || url.startsWith('blob:')) return;
+        if (new URL(url).origin !== origin) problems.push(`request to another origin: ${url}`);
+      });
+      await use();
+      expect(problems, 'console errors, exceptions or foreign requests').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app at its first screen, as every start does. */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('#root')).not.toBeEmpty();
+}
+
+/** From a fresh start to the main screen, the way a user gets there. */
+export async function gotoMain(page: Page): Promise<void> {
+  await openApp(page);
+  const skip = page.getByRole('button', { name: 'Skip' });
+  const home = page.getByRole('tab', { name: 'Home' });
+  await expect(skip.or(home).first()).toBeVisible();
+  if (await skip.isVisible()) {
+    await skip.click();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+  }
+  await expect(home).toBeVisible();
+}
+
+/** Opens a tab of the main screen's bottom bar. */
+export async function openTab(
+  page: Page,
+  name: 'Home' | 'Discover' | 'Wishlist' | 'Notifications' | 'Profile',
+): Promise<void> {
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+}
+
+/** The browser's back button, which performs back in the app. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => window.history.back());
+}

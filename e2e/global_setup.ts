@@ -1,0 +1,28 @@
+import { chromium } from 'playwright-core';
+import { existsSync } from 'node:fs';
+
+import { chromiumArgs, findChromium } from './chromium';
+import { serve } from './serve';
+
+/**
+ * One web build, one server and one browser for all browser tests. The build is made
+ * beforehand (`npm run build:web`); E2E_DIST names another one.
+ */
+export default async function globalSetup(): Promise<() => Promise<void>> {
+  const dist = process.env.E2E_DIST ?? 'dist';
+  if (!existsSync(`${dist}/index.html`)) {
+    throw new Error(`No web build in ${dist}/. Run npm run build:web first.`);
+  }
+  const browser = await chromium.launchServer({
+    executablePath: findChromium(),
+    args: chromiumArgs,
+    headless: true,
+  });
+  const { server, url } = await serve(dist);
+  process.env.E2E_BASE_URL = url;
+  process.env.E2E_WS_ENDPOINT = browser.wsEndpoint();
+  return async () => {
+    server.close();
+    await browser.close();
+  };
+}

@@ -1,0 +1,58 @@
+import { expect, gotoMain, openTab, test } from './fixtures';
+
+const page_background = { light: 'rgb(248, 250, 251)', dark: 'rgb(24, 29, 39)' };
+const headline = { light: 'rgb(72, 85, 104)', dark: 'rgb(206, 210, 217)' };
+const bar = { light: 'rgb(255, 255, 255)', dark: 'rgb(30, 37, 49)' };
+
+test.describe('app shell', () => {
+  test('starts in the device colour scheme', async ({ page }, info) => {
+    const scheme = info.project.name as 'light' | 'dark';
+    await gotoMain(page);
+    await openTab(page, 'Discover');
+    const title = page.getByRole('heading', { name: 'Discover' });
+    await expect(title).toHaveCSS('color', headline[scheme]);
+    const background = await page.evaluate(() => {
+      // The colour behind the app bar's title: the page background.
+      let el: Element | null = document.querySelector('[role="heading"]');
+      while (el) {
+        const color = getComputedStyle(el).backgroundColor;
+        if (color !== 'rgba(0, 0, 0, 0)') return color;
+        el = el.parentElement;
+      }
+      return '';
+    });
+    expect(background).toBe(page_background[scheme]);
+  });
+
+  test('switches tabs; tapping the selected tab changes nothing', async ({ page }) => {
+    await gotoMain(page);
+    for (const [tab, title] of [
+      ['Discover', 'Discover'],
+      ['Wishlist', 'My Wishlist'],
+      ['Notifications', 'Notifications'],
+      ['Profile', 'Profile'],
+    ] as const) {
+      await openTab(page, tab);
+      await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    }
+    await openTab(page, 'Profile');
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  });
+
+  test('the bar follows a live change of scheme and keeps the selected tab', async ({
+    page,
+  }, info) => {
+    const scheme = info.project.name as 'light' | 'dark';
+    const other = scheme === 'light' ? 'dark' : 'light';
+    await gotoMain(page);
+    await openTab(page, 'Wishlist');
+    const tablist = page.getByRole('tablist').last();
+    const barColor = () =>
+      tablist.evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
+    expect(await barColor()).toBe(bar[scheme]);
+    await page.emulateMedia({ colorScheme: other });
+    await expect.poll(barColor).toBe(bar[other]);
+    await expect(page.getByRole('tab', { name: 'Wishlist', selected: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,95 @@
+import { argb, withOpacity } from './colors';
+
+export type TextRole =
+  | 'displayLarge'
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'headlineSmall'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'titleSmall'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall'
+  | 'labelLarge'
+  | 'labelMedium'
+  | 'labelSmall';
+
+export interface RoleStyle {
+  fontSize: number;
+  fontWeight: FontWeight;
+  color: string;
+  /** Line height as a multiple of the size, from the Material 3 type scale. */
+  height: number;
+  letterSpacing: number;
+}
+
+export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+const ink = { light: 0xff485568, dark: 0xffced2d9 } as const;
+
+/** Material 3 defaults that the app does not override (line height ratio, tracking). */
+const scale: Record<TextRole, { height: number; letterSpacing: number }> = {
+  displayLarge: { height: 64 / 57, letterSpacing: -0.25 },
+  headlineLarge: { height: 40 / 32, letterSpacing: 0 },
+  headlineMedium: { height: 36 / 28, letterSpacing: 0 },
+  headlineSmall: { height: 32 / 24, letterSpacing: 0 },
+  titleLarge: { height: 28 / 22, letterSpacing: 0 },
+  titleMedium: { height: 24 / 16, letterSpacing: 0.15 },
+  titleSmall: { height: 20 / 14, letterSpacing: 0.1 },
+  bodyLarge: { height: 24 / 16, letterSpacing: 0.5 },
+  bodyMedium: { height: 20 / 14, letterSpacing: 0.25 },
+  bodySmall: { height: 16 / 12, letterSpacing: 0.4 },
+  labelLarge: { height: 20 / 14, letterSpacing: 0.1 },
+  labelMedium: { height: 16 / 12, letterSpacing: 0.5 },
+  labelSmall: { height: 16 / 11, letterSpacing: 0.5 },
+};
+
+type Brightness = 'light' | 'dark';
+
+function buildTextTheme(brightness: Brightness): Record<TextRole, RoleStyle> {
+  const base = ink[brightness];
+  const color = argb(base);
+  const half = withOpacity(base, 0.5);
+  // Display large and label small are not set by the app: Material's own values apply.
+  const onSurface = brightness === 'light' ? argb(0xff1d1b20) : argb(0xffe6e0e9);
+  const roles: Record<TextRole, Pick<RoleStyle, 'fontSize' | 'fontWeight' | 'color'>> = {
+    displayLarge: { fontSize: 57, fontWeight: 400, color: onSurface },
+    headlineLarge: { fontSize: 32, fontWeight: 700, color },
+    headlineMedium: { fontSize: 24, fontWeight: 600, color },
+    headlineSmall: { fontSize: 18, fontWeight: 600, color },
+    titleLarge: { fontSize: 16, fontWeight: 600, color },
+    titleMedium: { fontSize: 16, fontWeight: 500, color },
+    titleSmall: { fontSize: 16, fontWeight: 400, color },
+    bodyLarge: { fontSize: 14, fontWeight: 500, color },
+    bodyMedium: { fontSize: 14, fontWeight: 400, color },
+    // In light mode body small is black at half opacity, unlike label medium.
+    bodySmall: {
+      fontSize: 14,
+      fontWeight: 500,
+      color: brightness === 'light' ? withOpacity(0xff000000, 0.5) : half,
+    },
+    labelLarge: { fontSize: 12, fontWeight: 400, color },
+    labelMedium: { fontSize: 12, fontWeight: 400, color: half },
+    labelSmall: { fontSize: 11, fontWeight: 500, color: onSurface },
+  };
+  const result = {} as Record<TextRole, RoleStyle>;
+  for (const role of Object.keys(roles) as TextRole[]) {
+    result[role] = { ...roles[role], ...scale[role] };
+  }
+  return Object.freeze(result);
+}
+
+/** The eleven text roles of each theme (plus Material's display large and label small). */
+export class ZTextTheme {
+  private static light?: Record<TextRole, RoleStyle>;
+  private static dark?: Record<TextRole, RoleStyle>;
+
+  static get lightTextTheme(): Record<TextRole, RoleStyle> {
+    return (ZTextTheme.light ??= buildTextTheme('light'));
+  }
+
+  static get darkTextTheme(): Record<TextRole, RoleStyle> {
+    return (ZTextTheme.dark ??= buildTextTheme('dark'));
+  }
+}

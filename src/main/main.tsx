@@ -1,0 +1,61 @@
+import * as Roboto from '@expo-google-fonts/roboto';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
+
+import { SnackbarHost } from '../platform/snackbar/snackbar_host';
+import { AppStack } from '../platform/stack/app_stack';
+import { WEB_COLUMN_MAX_WIDTH } from '../platform/window';
+import { ZTheme } from '../themes/themes';
+import { iconFonts } from '../ui/icon';
+import { AppProviders } from './app_providers';
+import { routeTable } from './route_table';
+import { NavigationMenu } from './routes';
+
+const fonts = {
+  Roboto_100Thin: Roboto.Roboto_100Thin,
+  Roboto_200ExtraLight: Roboto.Roboto_200ExtraLight,
+  Roboto_300Light: Roboto.Roboto_300Light,
+  Roboto_400Regular: Roboto.Roboto_400Regular,
+  Roboto_500Medium: Roboto.Roboto_500Medium,
+  Roboto_600SemiBold: Roboto.Roboto_600SemiBold,
+  Roboto_700Bold: Roboto.Roboto_700Bold,
+  Roboto_800ExtraBold: Roboto.Roboto_800ExtraBold,
+  Roboto_900Black: Roboto.Roboto_900Black,
+  ...iconFonts,
+};
+
+/** The application root: follows the device's light or dark setting and opens the first screen. */
+export function MyApp() {
+  const dark = useColorScheme() === 'dark';
+  const theme = dark ? ZTheme.darkTheme : ZTheme.lightTheme;
+  const [fontsLoaded] = useFonts(fonts);
+  return (
+    <View style={[styles.window, { backgroundColor: theme.pageBackground }]}>
+      <StatusBar style={dark ? 'light' : 'dark'} />
+      {fontsLoaded ? (
+        <View style={styles.column}>
+          <AppProviders theme={theme}>
+            <AppStack
+              routes={routeTable}
+              initial={NavigationMenu}
+              dark={dark}
+              background={theme.pageBackground}
+            />
+            <SnackbarHost />
+          </AppProviders>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, alignItems: 'center' },
+  // On a wide browser window the app keeps to a phone-width column.
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? WEB_COLUMN_MAX_WIDTH : undefined,
+  },
+});

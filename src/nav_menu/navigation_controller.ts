@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+
+import { Outline, type OutlineCode } from '../const/icons';
+import { makeAutoObservable } from '../platform/registry';
+import { DiscoverScreen } from '../screens/discover/discover_screen';
+import { HomeScreen } from '../screens/homescreen/homescreen';
+import { NotificationsScreen } from '../screens/notification_screen/notification_screen';
+import { SettingsScreen } from '../screens/setting/setting';
+import { WishListScreen } from '../screens/wishlist/wishlist';
+
+export interface TabDestination {
+  readonly label: string;
+  readonly icon: OutlineCode;
+  readonly screen: ComponentType;
+}
+
+/** The main screen's selected tab. */
+export class NavigationController {
+  selectedIndex = 0;
+
+  readonly screens: readonly TabDestination[] = [
+    { label: 'Home', icon: Outline.home, screen: HomeScreen },
+    { label: 'Discover', icon: Outline.discover, screen: DiscoverScreen },
+    { label: 'Wishlist', icon: Outline.heart, screen: WishListScreen },
+    { label: 'Notifications', icon: Outline.notification, screen: NotificationsScreen },
+    { label: 'Profile', icon: Outline.user, screen: SettingsScreen },
+  ];
+
+  constructor() {
+    makeAutoObservable(this, { screens: false });
+  }
+
+  select(index: number): void {
+    this.selectedIndex = index;
+  }
+}

@@ -1,0 +1,3 @@
+/** Observer regions: components that rebuild when an observable value they read changes. */
+export { observer, Observer } from 'mobx-react-lite';
+export { makeAutoObservable } from 'mobx';

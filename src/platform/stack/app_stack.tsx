@@ -1,0 +1,141 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type RouteProp,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { BackHandler, Platform } from 'react-native';
+
+import { registry } from '../registry/registry';
+import type { RouteDef } from './route';
+import { RouteKeyContext } from './route_context';
+import { back, navigationRef, propsOf, registerRouteKind, syncStack } from './stack';
+
+export interface RouteBinding {
+  readonly route: RouteDef<unknown>;
+  readonly component: ComponentType<object>;
+}
+
+/** Pairs a route with the component that draws it, checking that their props agree. */
+export function bind<P>(route: RouteDef<P>, component: ComponentType<P>): RouteBinding {
+  return {
+    route: route as RouteDef<unknown>,
+    component: component as unknown as ComponentType<object>,
+  };
+}
+
+const Stack = createStackNavigator();
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 300 } },
+    close: { animation: 'timing', config: { duration: 300 } },
+  },
+};
+
+const dialogOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  cardOverlayEnabled: false,
+  gestureEnabled: false,
+  cardStyle: { backgroundColor: 'transparent' },
+};
+
+/** Draws one route: its props come from the stack, its key reaches the controllers. */
+function routeComponent(Component: ComponentType<object>) {
+  function Route({ route }: { route: RouteProp<ParamListBase> }) {
+    return (
+      <RouteKeyContext.Provider value={route.key}>
+        <Component {...(propsOf<object>(route.key) ?? {})} />
+      </RouteKeyContext.Provider>
+    );
+  }
+  Route.displayName = `Route(${Component.displayName ?? Component.name})`;
+  return Route;
+}
+
+interface AppStackProps {
+  readonly routes: readonly RouteBinding[];
+  readonly initial: RouteDef<void>;
+  readonly dark: boolean;
+  readonly background: string;
+  /** Page transitions; tests turn them off. */
+  readonly animated?: boolean;
+}
+
+/** The one stack of screens and dialogs. Hardware and browser back perform back. */
+export function AppStack({ routes, initial, dark, background, animated = true }: AppStackProps) {
+  const drawn = useMemo(
+    () => routes.map((b) => ({ ...b, Route: routeComponent(b.component) })),
+    [routes],
+  );
+  for (const { route } of routes) registerRouteKind(route.name, route.kind);
+
+  const theme: NavigationTheme = useMemo(() => {
+    const base = dark ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, background, card: background } };
+  }, [dark, background]);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    // One spare history entry: the browser's back button performs back and never leaves the app.
+    window.history.pushState({ app: true }, '');
+    const onPop = () => {
+      back();
+      window.history.pushState({ app: true }, '');
+    };
+    window.addEventListener('popstate', onPop);
+    return () => window.removeEventListener('popstate', onPop);
+  }, []);
+
+  // The first route gets a known key, so that its controllers are linked to it (and kept
+  // for good) from its very first build.
+  const [initialState] = useState(() => {
+    const key = `${initial.name}-start`;
+    registry.setRoutes([key]);
+    registry.keepForever(key);
+    return { index: 0, routes: [{ key, name: initial.name }] };
+  });
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      initialState={initialState}
+      onReady={syncStack}
+      onStateChange={syncStack}
+    >
+      <Stack.Navigator
+        screenOptions={animated ? screenOptions : { ...screenOptions, animation: 'none' }}
+      >
+        {drawn.map(({ route, Route }) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={Route}
+            options={route.kind === 'dialog' ? dialogOptions : undefined}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

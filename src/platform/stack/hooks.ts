@@ -1,0 +1,21 @@
+import { reaction } from 'mobx';
+import { useContext, useEffect, useState } from 'react';
+
+import { RouteKeyContext } from './route_context';
+import { stackStore } from './stack';
+
+/** The key of the route this component is on. */
+export function useRouteKey(): string {
+  return useContext(RouteKeyContext);
+}
+
+/** True while the screen this component is on is the top screen (dialogs above it aside). */
+export function useIsTopScreen(): boolean {
+  const key = useRouteKey();
+  const [top, setTop] = useState(() => stackStore.topScreenKey === key);
+  useEffect(
+    () => reaction(() => stackStore.topScreenKey === key, setTop, { fireImmediately: true }),
+    [key],
+  );
+  return top;
+}

@@ -1,0 +1,3 @@
+export { defineDialog, defineScreen, type RouteDef } from './route';
+export { back, closeDialog, push, replace, reset, showDialog } from './stack';
+export { useIsTopScreen, useRouteKey } from './hooks';

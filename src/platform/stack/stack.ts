@@ -1,0 +1,131 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+import { makeAutoObservable } from 'mobx';
+
+import { registry } from '../registry/registry';
+import type { PropsArgs, RouteDef } from './route';
+import { applyStackOp, topScreen, type RouteKind, type StackEntry, type StackOp } from './rules';
+
+export const navigationRef = createNavigationContainerRef();
+
+/** Props of every open route, by route key; they may hold actions, so they stay out of the navigation state. */
+const routeProps = new Map<string, unknown>();
+/** Where a route's kind is looked up by name. */
+const kinds = new Map<string, RouteKind>();
+let nextKey = 0;
+
+/** An observable mirror of the stack, for components that depend on what lies on top. */
+class StackStore {
+  entries: readonly StackEntry[] = [];
+  constructor() {
+    makeAutoObservable(this);
+  }
+  set(entries: readonly StackEntry[]): void {
+    this.entries = entries;
+  }
+  get topScreenKey(): string | undefined {
+    return topScreen(this.entries)?.key;
+  }
+  get topKey(): string | undefined {
+    return this.entries.at(-1)?.key;
+  }
+}
+
+export const stackStore = new StackStore();
+
+export function registerRouteKind(name: string, kind: RouteKind): void {
+  kinds.set(name, kind);
+}
+
+export function propsOf<P>(routeKey: string): P {
+  return routeProps.get(routeKey) as P;
+}
+
+function currentEntries(): StackEntry[] {
+  if (!navigationRef.isReady()) return [];
+  return (navigationRef.getRootState()?.routes ?? []).map((r) => ({
+    key: r.key,
+    name: r.name,
+    kind: kinds.get(r.name) ?? 'screen',
+  }));
+}
+
+/** Called whenever the navigation state settles, however it changed (also by gestures). */
+export function syncStack(): void {
+  const entries = currentEntries();
+  const keys = new Set(entries.map((e) => e.key));
+  for (const key of routeProps.keys()) if (!keys.has(key)) routeProps.delete(key);
+  registry.setRoutes([...keys]);
+  stackStore.set(entries);
+  for (const listener of closeListeners) listener(keys);
+}
+
+type CloseListener = (liveKeys: ReadonlySet<string>) => void;
+const closeListeners = new Set<CloseListener>();
+
+/** Runs `listener` after every stack change with the keys still open. */
+export function onStackChange(listener: CloseListener): () => void {
+  closeListeners.add(listener);
+  return () => closeListeners.delete(listener);
+}
+
+function run(op: StackOp, props?: unknown): string | undefined {
+  const entries = currentEntries();
+  const key = `${op.type === 'back' ? 'back' : op.name}-${++nextKey}`;
+  const change = applyStackOp(entries, op, key);
+  if (!change) return undefined;
+  if (op.type !== 'back') routeProps.set(key, props);
+  // Controllers of the closed routes are gone before the new screen looks them up.
+  registry.setRoutes(change.entries.map((e) => e.key));
+  const routes = change.entries.map((e) => ({ key: e.key, name: e.name }));
+  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  return key;
+}
+
+/** Opens a screen (or dialog) on top; nothing when that screen is already the top screen. */
+export function push<P>(route: RouteDef<P>, ...props: PropsArgs<P>): void {
+  run({ type: 'push', name: route.name, kind: route.kind }, props[0]);
+}
+
+/** Closes the top route (a screen, or the dialog that issued it) and opens `route` in its place. */
+export function replace<P>(route: RouteDef<P>, ...props: PropsArgs<P>): void {
+  run({ type: 'replace', name: route.name }, props[0]);
+}
+
+/** Makes `route` the only route on the stack. */
+export function reset<P>(route: RouteDef<P>, ...props: PropsArgs<P>): void {
+  run({ type: 'reset', name: route.name }, props[0]);
+}
+
+/** Closes the top route when another lies beneath it. */
+export function back(): void {
+  run({ type: 'back' });
+}
+
+/**
+ * Opens a dialog route and resolves with the value it closes with, or undefined when it
+ * closes otherwise (a tap beside it, back, or a navigation from one of its buttons).
+ */
+export function showDialog<P, R>(
+  route: RouteDef<P>,
+  ...props: PropsArgs<P>
+): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    const key = run({ type: 'push', name: route.name, kind: 'dialog' }, props[0]);
+    if (!key) return resolve(undefined);
+    const stop = onStackChange((live) => {
+      if (live.has(key)) return;
+      stop();
+      resolve(dialogResults.get(key) as R | undefined);
+      dialogResults.delete(key);
+    });
+  });
+}
+
+const dialogResults = new Map<string, unknown>();
+
+/** Closes the dialog on top with `result` as its answer. */
+export function closeDialog(routeKey: string, result: unknown): void {
+  if (stackStore.topKey !== routeKey) return;
+  dialogResults.set(routeKey, result);
+  back();
+}

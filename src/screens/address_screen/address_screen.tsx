@@ -1,0 +1,6 @@
+import { ZScaffold } from '../../ui/scaffold';
+import { ZAppBar } from '../../widgets/appbar';
+
+export function UserAddressScreen() {
+  return <ZScaffold appBar={<ZAppBar title="Address" showBackArrow={true} />} />;
+}

@@ -1,0 +1,26 @@
+// The screens that routes open, gathered for the route table.
+export { AddNewAddressScreen } from './address_screen/widgets/new_address_screen';
+export { UserAddressScreen } from './address_screen/address_screen';
+export { AllCategories } from './all_categories/all_categories';
+export { BrandScreen } from './brands/all_brands_screen';
+export { CardDetailScreen } from './card_screen/card_detail_screen';
+export { CartScreen } from './cart_screen/cart_screen';
+export { CheckOutScreen } from './checkout/checkout_screen';
+export { SuccessScreen } from './checkout/success_screen';
+export { DiscoverViewAllProducts } from './discover/view_all/view_all_products';
+export { ForgotPassword } from './forgot_screen/forgot_screen';
+export { SubCatScreen } from './homescreen/rounded_card/round_card_screen';
+export { LoginScreen } from './login_screen/login_screen';
+export { NotificationsScreen } from './notification_screen/notification_screen';
+export { OrderScreen } from './order_screen/order_screen';
+export { ProcessingOrderDetailedScreen } from './order_screen/processing_order_detailed_screen';
+export { PaypalDetailScreen } from './payment_detal_screen/payment_details_screen';
+export { PaymentMethodsScreen } from './payment_method_screen/payment_method_screen';
+export { ProductDetailScreen } from './product_detail_screen/product_detail_screen';
+export { ReviewsScreen } from './product_review_screen/product_review_screen';
+export { ProfileScreen } from './profile_screen/profile_screen';
+export { ResetPassword } from './reset_password/reset_password';
+export { SignupFirstScreen } from './signup_screen/signup_first_screen';
+export { SignupFormScreen } from './signup_screen/signup_form_screen';
+export { VerifyEmailScreen } from './signup_screen/verify_email_screen';
+export { WelcomeScreen } from './welcome/welcome';

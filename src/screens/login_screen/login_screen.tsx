@@ -1,0 +1,6 @@
+import { ZScaffold } from '../../ui/scaffold';
+import { ZAppBar } from '../../widgets/appbar';
+
+export function LoginScreen() {
+  return <ZScaffold appBar={<ZAppBar title="Log In" showBackArrow={false} />} />;
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { back } from '../platform/stack';
+
+export interface DialogFrameProps {
+  /** The dialog's accessible name (its title). */
+  label: string;
+  children: ReactNode;
+}
+
+/** Dims the screen beneath a dialog; a tap beside the dialog dismisses it as back would. */
+export function DialogFrame({ label, children }: DialogFrameProps) {
+  return (
+    <View style={styles.fill}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={back}
+        accessibilityLabel="Dismiss"
+        accessibilityRole="button"
+      />
+      <View
+        role="alertdialog"
+        aria-modal
+        aria-label={label}
+        accessibilityViewIsModal
+        style={styles.dialog}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  dialog: { maxWidth: '86%' },
+});

@@ -1,0 +1,31 @@
+import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import type { StyleProp } from 'react-native';
+
+import { imageAssets, type ImagePath } from '../const/asset_registry';
+
+export interface ZImageProps {
+  /** Path of the picture in the asset bundle. */
+  source: ImagePath;
+  style?: StyleProp<ImageStyle>;
+  /** How the picture fills its box; "fill" stretches it. */
+  fit?: ImageContentFit;
+  /** What the picture shows, for screen readers; decorative pictures leave it out. */
+  label?: string;
+}
+
+/** A picture from the asset bundle. */
+export function ZImage({ source, style, fit = 'cover', label }: ZImageProps) {
+  return (
+    <Image
+      source={imageAssets[source]}
+      style={style}
+      contentFit={fit}
+      transition={0}
+      accessible={label !== undefined}
+      accessibilityLabel={label}
+      accessibilityRole={label !== undefined ? 'image' : undefined}
+      accessibilityElementsHidden={label === undefined}
+      importantForAccessibility={label === undefined ? 'no-hide-descendants' : 'yes'}
+    />
+  );
+}

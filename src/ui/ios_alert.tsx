@@ -1,0 +1,85 @@
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useZTheme } from '../themes/theme_context';
+import { DialogFrame } from './dialog_frame';
+import { Tappable } from './tappable';
+import { ZText } from './text';
+
+export interface IosAlertAction {
+  label: string;
+  onPressed: () => void;
+}
+
+export interface IosAlertProps {
+  title: string;
+  message: string;
+  /** Plain actions, side by side when there are two, stacked otherwise. */
+  actions: readonly IosAlertAction[];
+}
+
+const IOS_BLUE = { light: '#007AFF', dark: '#0A84FF' };
+
+/** An iOS-style alert: title, message and plain actions under a hairline. */
+export function IosAlert({ title, message, actions }: IosAlertProps) {
+  const theme = useZTheme();
+  const side = actions.length === 2;
+  const hairline = theme.dark ? 'rgba(84, 84, 88, 0.65)' : 'rgba(60, 60, 67, 0.29)';
+  const actionColor = theme.dark ? IOS_BLUE.dark : IOS_BLUE.light;
+  const ink = theme.dark ? '#FFFFFF' : '#000000';
+  return (
+    <DialogFrame label={title}>
+      <View
+        style={[
+          styles.box,
+          { backgroundColor: theme.dark ? 'rgba(37, 37, 37, 0.96)' : 'rgba(242, 242, 242, 0.96)' },
+        ]}
+      >
+        <View style={styles.content}>
+          <ZText size={17} weight={600} color={ink} align="center" accessibilityRole="header">
+            {title}
+          </ZText>
+          <ZText size={13} weight={400} color={ink} align="center" style={styles.message}>
+            {message}
+          </ZText>
+        </View>
+        <View style={[styles.actions, side ? styles.row : null, { borderTopColor: hairline }]}>
+          {actions.map((action, i) => (
+            <Fragment key={action.label}>
+              {i > 0 ? (
+                <View
+                  style={
+                    side
+                      ? [styles.vline, { backgroundColor: hairline }]
+                      : [styles.hline, { backgroundColor: hairline }]
+                  }
+                />
+              ) : null}
+              <Tappable
+                onPress={action.onPressed}
+                label={action.label}
+                style={[styles.action, side ? styles.half : null]}
+              >
+                <ZText size={17} weight={400} color={actionColor} align="center">
+                  {action.label}
+                </ZText>
+              </Tappable>
+            </Fragment>
+          ))}
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: 270, borderRadius: 14, overflow: 'hidden' },
+  content: { paddingHorizontal: 16, paddingTop: 19, paddingBottom: 17 },
+  message: { marginTop: 4 },
+  actions: { borderTopWidth: StyleSheet.hairlineWidth },
+  row: { flexDirection: 'row' },
+  action: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  half: { flex: 1 },
+  vline: { width: StyleSheet.hairlineWidth },
+  hline: { height: StyleSheet.hairlineWidth },
+});

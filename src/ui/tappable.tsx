@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+
+export interface TappableProps {
+  onPress?: () => void;
+  /** What a screen reader announces; required unless the content's own text says it. */
+  label?: string;
+  role?: AccessibilityRole;
+  /** Shown disabled and takes no taps. */
+  disabled?: boolean;
+  selected?: boolean;
+  checked?: boolean;
+  expanded?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Ripple colour; the toolkit's default when left out. */
+  rippleColor?: string;
+  borderless?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+/**
+ * Anything that takes a tap. Controls without a function of their own still get an
+ * action that does nothing, so they give touch feedback like the rest.
+ */
+export function Tappable({
+  onPress,
+  label,
+  role = 'button',
+  disabled = false,
+  selected,
+  checked,
+  expanded,
+  style,
+  rippleColor,
+  borderless,
+  testID,
+  children,
+}: TappableProps) {
+  return (
+    <TouchableRipple
+      onPress={disabled ? undefined : (onPress ?? noop)}
+      disabled={disabled}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      // ARIA props reach the web's DOM as well as the phones' screen readers.
+      aria-disabled={disabled || undefined}
+      aria-selected={selected}
+      aria-checked={checked}
+      aria-expanded={expanded}
+      rippleColor={rippleColor}
+      borderless={borderless}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </TouchableRipple>
+  );
+}
+
+export function noop(): void {}

@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { ConfirmDialogProps } from '../main/routes';
+import { closeDialog, useRouteKey } from '../platform/stack';
+import { useZTheme } from '../themes/theme_context';
+import { DialogFrame } from '../ui/dialog_frame';
+import { ZText } from '../ui/text';
+
+/** A Material dialog with two filled buttons; answers true for the first, false for the second. */
+export function ConfirmDialog({ title, message, confirmText, cancelText }: ConfirmDialogProps) {
+  const theme = useZTheme();
+  const key = useRouteKey();
+  return (
+    <DialogFrame label={title}>
+      <View style={[styles.box, { backgroundColor: theme.paper.colors.elevation.level3 }]}>
+        <ZText
+          size={24}
+          weight={400}
+          color={theme.paper.colors.onSurface}
+          accessibilityRole="header"
+        >
+          {title}
+        </ZText>
+        <ZText size={14} color={theme.paper.colors.onSurfaceVariant} style={styles.message}>
+          {message}
+        </ZText>
+        <View style={styles.buttons}>
+          <Button mode="contained" onPress={() => closeDialog(key, true)} style={styles.button}>
+            {confirmText}
+          </Button>
+          <Button mode="contained" onPress={() => closeDialog(key, false)} style={styles.button}>
+            {cancelText}
+          </Button>
+        </View>
+      </View>
+    </DialogFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { borderRadius: 28, padding: 24, minWidth: 280, maxWidth: 560 },
+  message: { marginTop: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24, gap: 8 },
+  button: { minWidth: 64 },
+});

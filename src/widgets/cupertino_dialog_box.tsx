@@ -1,0 +1,23 @@
+import type { AlertDialogProps, CupertinoDialogBoxProps } from '../main/routes';
+import { IosAlert } from '../ui/ios_alert';
+
+/**
+ * The iOS-style success dialog. It does not close itself: `onPressed` decides where to go.
+ *
+ * ```tsx
+ * push(CupertinoDialogBox, { title: 'Success', message: 'Saved successfully', buttonText: 'Done', onPressed })
+ * ```
+ */
+export function CupertinoDialogBox({
+  title,
+  buttonText,
+  message,
+  onPressed,
+}: CupertinoDialogBoxProps) {
+  return <IosAlert title={title} message={message} actions={[{ label: buttonText, onPressed }]} />;
+}
+
+/** An iOS-style alert with several plain actions. */
+export function AlertDialog({ title, message, actions }: AlertDialogProps) {
+  return <IosAlert title={title} message={message} actions={actions} />;
+}
