@@ -1,0 +1,96 @@
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import type { OutlineCode } from '../const/icons';
+import { fontFamilyFor } from '../themes/fonts';
+import { useZTheme } from '../themes/theme_context';
+import { OutlineIcon } from './icon';
+
+export interface ZTextFieldProps {
+  /** Floating label. */
+  label?: string;
+  /** Hint shown while the field is empty. */
+  hint?: string;
+  /** Icon before the text. */
+  prefixIcon?: OutlineCode;
+  /** Icon after the text; decoration only, it takes no taps. */
+  suffixIcon?: OutlineCode;
+  /** Hide what is typed (a real password input on the web). */
+  secure?: boolean;
+  keyboard?: 'default' | 'numeric' | 'email' | 'phone';
+  /** Input beyond this many characters is cut, pasted text included. */
+  maxLength?: number;
+  /** Compact, borders-only decoration. */
+  dense?: boolean;
+  /** underline: the toolkit's default; borderless: no decoration; outlined: a box. */
+  decoration?: 'underline' | 'borderless' | 'outlined';
+  /** Name for screen readers when there is no label. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+const keyboards = {
+  default: 'default',
+  numeric: 'numeric',
+  email: 'email-address',
+  phone: 'phone-pad',
+} as const;
+
+/**
+ * A single-line text field that keeps its own text; nothing in the app reads it.
+ *
+ * ```tsx
+ * <ZTextField label="E-Mail" prefixIcon={Outline.mail} keyboard="email" />
+ * ```
+ */
+export function ZTextField({
+  label,
+  hint,
+  prefixIcon,
+  suffixIcon,
+  secure,
+  keyboard = 'default',
+  maxLength,
+  dense,
+  decoration = 'underline',
+  accessibilityLabel,
+  style,
+}: ZTextFieldProps) {
+  const theme = useZTheme();
+  const iconColor = theme.paper.colors.onSurfaceVariant;
+  const icon = (code: OutlineCode) => () => <OutlineIcon code={code} size={22} color={iconColor} />;
+  return (
+    <TextInput
+      mode={decoration === 'outlined' ? 'outlined' : 'flat'}
+      label={label}
+      placeholder={hint}
+      secureTextEntry={secure}
+      keyboardType={keyboards[keyboard]}
+      maxLength={maxLength}
+      dense={dense}
+      autoCapitalize={keyboard === 'email' || secure ? 'none' : 'sentences'}
+      autoCorrect={!secure && keyboard === 'default'}
+      autoComplete={secure ? 'off' : undefined}
+      accessibilityLabel={accessibilityLabel ?? label ?? hint}
+      underlineColor={decoration === 'borderless' ? 'transparent' : undefined}
+      activeUnderlineColor={decoration === 'borderless' ? 'transparent' : undefined}
+      left={prefixIcon ? <TextInput.Icon icon={icon(prefixIcon)} /> : undefined}
+      right={
+        suffixIcon ? (
+          <TextInput.Icon
+            icon={icon(suffixIcon)}
+            disabled
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          />
+        ) : undefined
+      }
+      contentStyle={{ fontFamily: fontFamilyFor(400) }}
+      style={[styles.field, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { backgroundColor: 'transparent' },
+});
