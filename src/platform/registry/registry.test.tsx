@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { renderApp } from '../../test/render';
+import { bind } from '../stack/app_stack';
+import { back, defineDialog, defineScreen, push, replace, reset } from '../stack';
+import { makeAutoObservable, observer, registry, useController } from './index';
+
+class CounterController {
+  count = 0;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  increment() {
+    this.count++;
+  }
+}
+
+class OtherController {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
+
+const Login = defineScreen('Login');
+const Main = defineScreen('Main');
+const Other = defineScreen('Other');
+const Saved = defineDialog('Saved');
+
+function Button({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress}>
+      <Text>{title}</Text>
+    </Pressable>
+  );
+}
+
+const MainView = observer(function MainView() {
+  const counter = useController(CounterController);
+  return (
+    <>
+      <Text>count {counter.count}</Text>
+      <Button title="increment" onPress={() => counter.increment()} />
+      <Button title="other" onPress={() => push(Other)} />
+      <Button title="log out" onPress={() => reset(Login)} />
+      <Button title="start over" onPress={() => reset(Main)} />
+    </>
+  );
+});
+
+function OtherView() {
+  useController(OtherController);
+  return <Button title="save" onPress={() => push(Saved)} />;
+}
+
+const routes = [
+  bind(Login, () => <Button title="sign in" onPress={() => push(Main)} />),
+  bind(Main, MainView),
+  bind(Other, OtherView),
+  bind(Saved, () => <Button title="done" onPress={() => replace(Main)} />),
+];
+
+const tap = (title: string) => fireEvent.press(screen.getByText(title));
+const counts = () => screen.queryAllByText(/^count /).map((n) => n.props.children.join(''));
+const registered = () =>
+  registry
+    .snapshot()
+    .map((r) => r.name)
+    .sort();
+
+describe('controller registry lifetimes', () => {
+  it('starts afresh after logout and a new sign-in', () => {
+    renderApp(Login, { routes });
+    tap('sign in');
+    tap('increment');
+    expect(counts()).toContain('count 1');
+    tap('log out');
+    tap('sign in');
+    expect(counts()).toEqual(['count 0']);
+  });
+
+  it('gives a main screen opened by reset a fresh controller', () => {
+    renderApp(Login, { routes });
+    tap('sign in');
+    tap('increment');
+    tap('start over');
+    expect(counts()).toEqual(['count 0']);
+  });
+
+  it('shares the controller with a main screen that a replace leaves beneath', () => {
+    renderApp(Login, { routes });
+    tap('sign in');
+    tap('increment');
+    tap('other');
+    tap('save');
+    tap('done');
+    // The new main screen shows the kept value; a change shows on the one beneath too.
+    expect(screen.getAllByText('count 1').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getAllByText('increment').at(-1)!);
+    act(() => back());
+    act(() => back());
+    expect(counts()).toContain('count 2');
+  });
+
+  it('drops exactly the controllers of the screen that closes', () => {
+    renderApp(Login, { routes });
+    tap('sign in');
+    tap('other');
+    expect(registered()).toEqual(['CounterController', 'OtherController']);
+    act(() => back());
+    expect(registered()).toEqual(['CounterController']);
+    act(() => back());
+    expect(registered()).toEqual([]);
+  });
+
+  it('keeps the controllers of the screen the app started on', () => {
+    renderApp(Main, { routes });
+    tap('increment');
+    tap('log out');
+    expect(registered()).toEqual(['CounterController']);
+  });
+});
