@@ -25,7 +25,10 @@ export interface RouteBinding {
 }
 
 /** Pairs a route with the component that draws it, checking that their props agree. */
-export function bind<P>(route: RouteDef<P>, component: ComponentType<P>): RouteBinding {
+export function bind<P>(
+  route: RouteDef<P>,
+  component: ComponentType<[P] extends [void] ? object : P>,
+): RouteBinding {
   return {
     route: route as RouteDef<unknown>,
     component: component as unknown as ComponentType<object>,
