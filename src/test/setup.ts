@@ -1,6 +1,7 @@
 // Gesture handler and Reanimated stand-ins for running screens outside a device.
 import 'react-native-gesture-handler/jestSetup';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Fonts count as loaded, so icons draw at once instead of updating after a tick.
