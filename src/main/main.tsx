@@ -3,6 +3,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
+import { exposeDiagnostics } from '../platform/diagnostics';
 import { SnackbarHost } from '../platform/snackbar/snackbar_host';
 import { AppStack } from '../platform/stack/app_stack';
 import { WEB_COLUMN_MAX_WIDTH } from '../platform/window';
@@ -24,6 +25,8 @@ const fonts = {
   Roboto_900Black: Roboto.Roboto_900Black,
   ...iconFonts,
 };
+
+exposeDiagnostics();
 
 /** The application root: follows the device's light or dark setting and opens the first screen. */
 export function MyApp() {
