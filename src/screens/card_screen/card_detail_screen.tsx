@@ -1,6 +1,92 @@
-import { ZScaffold } from '../../ui/scaffold';
-import { ZAppBar } from '../../widgets/appbar';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function CardDetailScreen() {
-  return <ZScaffold appBar={<ZAppBar title="card" showBackArrow={true} />} />;
+import { argb } from '../../const/colors';
+import { ZScaffold } from '../../ui/scaffold';
+import { ZText } from '../../ui/text';
+import { ZTextField } from '../../ui/text_field';
+import { ZAppBar } from '../../widgets/appbar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { showPaymentSaved } from '../payment_method_screen/saved_dialog';
+import { CreditCardAndBackground } from './widgets/card_and_background';
+
+const LABEL_COLOR = argb(0xff909bb9);
+
+function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <ZText size={16} color={LABEL_COLOR}>
+        {label}
+      </ZText>
+      {children}
+    </View>
+  );
 }
+
+/** The card entry: amount due, the card picture and a form nothing reads. */
+export function CardDetailScreen() {
+  return (
+    <ZScaffold appBar={<ZAppBar title="card" showBackArrow={true} />}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View>
+          <View style={styles.totalRow}>
+            <ZText size={18}>Total Payment</ZText>
+            <ZText size={18}>$256</ZText>
+          </View>
+          <ZText>Including Delivery</ZText>
+        </View>
+        <CreditCardAndBackground imagePath="assets/images/payment/visa.png" />
+        <Labelled label="Name On Card">
+          <ZTextField decoration="outlined" dense accessibilityLabel="Name On Card" />
+        </Labelled>
+        <Labelled label="Card Number">
+          <ZTextField decoration="outlined" dense accessibilityLabel="Card Number" />
+        </Labelled>
+        <View style={styles.expiryRow}>
+          <Labelled label="Expiry Date">
+            <View style={styles.expiry}>
+              <ZTextField
+                decoration="outlined"
+                dense
+                keyboard="numeric"
+                maxLength={2}
+                accessibilityLabel="Expiry month"
+                style={styles.short}
+              />
+              <ZText>/</ZText>
+              <ZTextField
+                decoration="outlined"
+                dense
+                keyboard="numeric"
+                maxLength={2}
+                accessibilityLabel="Expiry year"
+                style={styles.short}
+              />
+            </View>
+          </Labelled>
+          <Labelled label="CVC">
+            <ZTextField
+              decoration="outlined"
+              dense
+              keyboard="numeric"
+              maxLength={3}
+              accessibilityLabel="CVC"
+              style={styles.cvc}
+            />
+          </Labelled>
+        </View>
+        <CustomElevatedButton text="Save" width={Infinity} onPressed={showPaymentSaved} />
+      </ScrollView>
+    </ZScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  group: { gap: 6 },
+  expiryRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  expiry: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  short: { width: 50 },
+  cvc: { width: 120 },
+});

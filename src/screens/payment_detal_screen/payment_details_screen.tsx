@@ -1,12 +1,32 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
 import type { PaypalDetailScreenProps } from '../../main/routes';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
+import { ZTextField } from '../../ui/text_field';
 import { ZAppBar } from '../../widgets/appbar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { showPaymentSaved } from '../payment_method_screen/saved_dialog';
 
-export function PaypalDetailScreen({ title }: PaypalDetailScreenProps) {
+/** One entry screen for the account-based methods (PayPal, UPI), worded by its caller. */
+export function PaypalDetailScreen({
+  title,
+  description,
+  hintText,
+  buttonText,
+}: PaypalDetailScreenProps) {
   return (
-    <ZScaffold appBar={<ZAppBar title="Payment" showBackArrow />}>
-      <ZText>{title}</ZText>
+    <ZScaffold appBar={<ZAppBar title="Payment" showBackArrow={true} />}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <ZText size={32}>{title}</ZText>
+        <ZText>{description}</ZText>
+        <ZTextField hint={hintText} />
+        <CustomElevatedButton text={buttonText} width={Infinity} onPressed={showPaymentSaved} />
+      </ScrollView>
     </ZScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+});

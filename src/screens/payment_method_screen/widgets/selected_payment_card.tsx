@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import { ZColors } from '../../../const/colors';
+import { Outline } from '../../../const/icons';
+import { useZTheme } from '../../../themes/theme_context';
+import { OutlineIcon } from '../../../ui/icon';
+import { ZImage } from '../../../ui/image';
+import { ZText } from '../../../ui/text';
+import { PaymentCardFrame } from './payment_card_frame';
+
+/** A linear fill from top to bottom: colours with their stops (0..1). */
+export interface CardGradient {
+  colors: readonly [string, string, ...string[]];
+  stops: readonly [number, number, ...number[]];
+}
+
+export interface PaymentColorCardProps {
+  gradient: CardGradient;
+  /** The masked number, e.g. "**** **** **** 9099". */
+  cardNumber: string;
+  onTap: () => void;
+}
+
+/** The saved card, drawn in colour with its brand and masked number. */
+export function PaymentColorCard({ gradient, cardNumber, onTap }: PaymentColorCardProps) {
+  const theme = useZTheme();
+  return (
+    <PaymentCardFrame
+      label="MasterCard"
+      onTap={onTap}
+      fill={
+        <LinearGradient
+          colors={gradient.colors}
+          locations={gradient.stops}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      }
+    >
+      <ZImage source="assets/images/payment/mastercard.png" style={styles.logo} fit="contain" />
+      <View style={styles.text}>
+        <ZText color={ZColors.white}>MasterCard</ZText>
+        <ZText color={ZColors.white}>{cardNumber}</ZText>
+      </View>
+      <OutlineIcon code={Outline.arrowRight} color={theme.icon} />
+    </PaymentCardFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 50, height: 50 },
+  text: { justifyContent: 'center', alignItems: 'flex-start' },
+});
