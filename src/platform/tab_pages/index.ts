@@ -1,0 +1,1 @@
+export { TabPages, type TabPage, type TabPagesProps } from './tab_pages';
