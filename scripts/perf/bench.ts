@@ -1,0 +1,330 @@
+/**
+ * Start-up, tab-switch, push, scroll and memory figures of the production web build,
+ * each beside the same figure for a bare reference page (one toolkit button) built in
+ * the same run, in Chromium at 390 × 844 with the CPU throttled 4×. Medians of RUNS.
+ *
+ *   npm run bench            (BENCH_RUNS=5 by default)
+ */
+import { execFileSync } from 'node:child_process';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../../e2e/chromium';
+import { serve } from '../../e2e/serve';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const APP_DIST = '.dist/bench-app';
+const REF_DIST = '.dist/bench-ref';
+const TABS = ['Home', 'Discover', 'Wishlist', 'Notifications', 'Profile'] as const;
+
+function build(): void {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  const expo = ['expo', 'export', '-p', 'web', '--output-dir'];
+  execFileSync('npx', [...expo, APP_DIST], { env, stdio: 'ignore' });
+  execFileSync('npx', [...expo, `../../../${REF_DIST}`], {
+    env,
+    stdio: 'ignore',
+    cwd: 'scripts/perf/reference',
+  });
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+/** Counts live timers, so a covered or unmounted carousel that keeps ticking shows up. */
+const timerProbe = () => {
+  const live = new Set<number>();
+  const w = window as unknown as Record<string, unknown>;
+  const wrap = (set: 'setTimeout' | 'setInterval', clear: 'clearTimeout' | 'clearInterval') => {
+    const original = window[set] as (...a: unknown[]) => number;
+    const originalClear = window[clear] as (id: number) => void;
+    (w[set] as unknown) = (fn: () => void, ms?: number, ...rest: unknown[]) => {
+      const id = original(
+        (...args: unknown[]) => {
+          if (set === 'setTimeout') live.delete(id);
+          (fn as (...a: unknown[]) => void)(...args);
+        },
+        ms,
+        ...rest,
+      );
+      live.add(id);
+      return id;
+    };
+    (w[clear] as unknown) = (id: number) => {
+      live.delete(id);
+      originalClear(id);
+    };
+  };
+  wrap('setTimeout', 'clearTimeout');
+  wrap('setInterval', 'clearInterval');
+  w.__liveTimers = () => live.size;
+  const longTasks: number[] = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTasks.push(e.duration);
+  }).observe({ type: 'longtask', buffered: true });
+  w.__longTasks = longTasks;
+};
+
+interface Session {
+  page: Page;
+  cdp: CDPSession;
+  /** JavaScript received so far, raw and gzipped. */
+  js: { raw: number; gzip: number };
+}
+
+async function open(browser: Browser, url: string): Promise<Session> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.addInitScript(timerProbe);
+  const js = { raw: 0, gzip: 0 };
+  page.on('response', async (response) => {
+    if (!response.url().endsWith('.js')) return;
+    const body = await response.body().catch(() => Buffer.alloc(0));
+    js.raw += body.length;
+    js.gzip += gzipSync(body).length;
+  });
+  await page.goto(url, { waitUntil: 'load' });
+  return { page, cdp, js };
+}
+
+async function startup(page: Page) {
+  await page.waitForTimeout(2500);
+  return page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const lcpEntries = performance.getEntriesByType('largest-contentful-paint');
+    const lcp = lcpEntries.at(-1)?.startTime ?? NaN;
+    const tasks = (window as unknown as { __longTasks: number[] }).__longTasks;
+    const tbt = tasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0);
+    return { fcp: paint, lcp, tbt };
+  });
+}
+
+/** From a pointer-down on `target` to the next frame after `ready` shows. */
+async function tapToFrame(
+  page: Page,
+  target: string,
+  ready: string,
+): Promise<{ ms: number; longest: number }> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __t0: number; __tasksBefore: number; __longTasks: number[] };
+    w.__tasksBefore = w.__longTasks.length;
+    document.addEventListener('pointerdown', (e) => (w.__t0 = e.timeStamp), {
+      once: true,
+      capture: true,
+    });
+  });
+  await page.locator(target).first().click();
+  await page.locator(ready).first().waitFor({ state: 'visible' });
+  return page.evaluate(
+    () =>
+      new Promise<{ ms: number; longest: number }>((done) =>
+        requestAnimationFrame((t) => {
+          const w = window as unknown as {
+            __t0: number;
+            __tasksBefore: number;
+            __longTasks: number[];
+          };
+          const during = w.__longTasks.slice(w.__tasksBefore);
+          done({ ms: t - w.__t0, longest: Math.max(0, ...during) });
+        }),
+      ),
+  );
+}
+
+async function appFigures(browser: Browser, url: string) {
+  const s = await open(browser, url);
+  const start = await startup(s.page);
+  // Only what the first screen needed counts as start-up JavaScript.
+  const startJs = { ...s.js };
+  const { page } = s;
+  // Reach the main screen as a user does.
+  const skip = page.getByRole('button', { name: 'Skip' });
+  if (await skip.isVisible()) {
+    await skip.click();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+  }
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await page.waitForTimeout(1000);
+  const tabs: Record<string, number> = {};
+  const tabTasks: number[] = [];
+  for (const tab of [...TABS.slice(1), 'Home'] as const) {
+    const r = await tapToFrame(
+      page,
+      `[role=tab][aria-label="${tab}"]`,
+      `[role=tab][aria-label="${tab}"][aria-selected=true]`,
+    );
+    tabs[tab] = r.ms;
+    tabTasks.push(r.longest);
+    await page.waitForTimeout(500);
+  }
+  const push = await tapToFrame(page, '[aria-label="H&M Shirt"]', 'text=Product Detail Screen');
+  await page.evaluate(() => window.history.back());
+  await page.waitForTimeout(800);
+
+  // Scroll Home from top to bottom and back, counting frames and long tasks.
+  await page.mouse.move(195, 500);
+  const scroll = await (async () => {
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        __frames: number;
+        __run: boolean;
+        __tasksBefore: number;
+        __longTasks: number[];
+      };
+      w.__frames = 0;
+      w.__run = true;
+      w.__tasksBefore = w.__longTasks.length;
+      const tick = () => {
+        w.__frames++;
+        if (w.__run) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    const t0 = Date.now();
+    for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 150);
+    for (let i = 0; i < 20; i++) await page.mouse.wheel(0, -150);
+    await page.waitForTimeout(300);
+    const seconds = (Date.now() - t0) / 1000;
+    return page.evaluate((secs) => {
+      const w = window as unknown as {
+        __frames: number;
+        __run: boolean;
+        __tasksBefore: number;
+        __longTasks: number[];
+      };
+      w.__run = false;
+      const during = w.__longTasks.slice(w.__tasksBefore);
+      return { fps: w.__frames / secs, longTasks: during.filter((d) => d > 50).length };
+    }, seconds);
+  })();
+
+  // Memory: open and close the product detail screen 50 times.
+  const heap = async () => {
+    await s.cdp.send('HeapProfiler.collectGarbage');
+    const usage = (await s.cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usage.usedSize;
+  };
+  const diag = () =>
+    page.evaluate(() => {
+      const w = window as unknown as {
+        __appDiagnostics: { controllers(): number };
+        __liveTimers(): number;
+      };
+      return { controllers: w.__appDiagnostics.controllers(), timers: w.__liveTimers() };
+    });
+  await s.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const before = { heap: await heap(), ...(await diag()) };
+  for (let i = 0; i < 50; i++) {
+    await page.locator('[aria-label="H&M Shirt"]').first().click();
+    await page.getByText('Product Detail Screen').first().waitFor();
+    await page.evaluate(() => window.history.back());
+    await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+    await page.waitForTimeout(350);
+  }
+  await page.waitForTimeout(1000);
+  const after = { heap: await heap(), ...(await diag()) };
+  await page.context().close();
+  return {
+    jsRaw: s.jsRaw,
+    jsGzip: s.jsGzip,
+    ...start,
+    tabs,
+    tabLongest: Math.max(...tabTasks),
+    push,
+    scroll,
+    before,
+    after,
+  };
+}
+
+async function referenceFigures(browser: Browser, url: string) {
+  const s = await open(browser, url);
+  const start = await startup(s.page);
+  await s.page.context().close();
+  return { jsRaw: s.js.raw, jsGzip: s.js.gzip, ...start };
+}
+
+async function main() {
+  console.log('Building the app and the reference page…');
+  build();
+  const app = await serve(APP_DIST);
+  const ref = await serve(REF_DIST);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const appRuns = [];
+  const refRuns = [];
+  for (let i = 0; i < RUNS; i++) {
+    refRuns.push(await referenceFigures(browser, ref.url));
+    appRuns.push(await appFigures(browser, app.url));
+    process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
+  }
+  await browser.close();
+  app.server.close();
+  ref.server.close();
+
+  const m = <T>(runs: T[], f: (r: T) => number) => median(runs.map(f));
+  const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
+  const ms = (x: number) => `${x.toFixed(0)} ms`;
+  const row = (name: string, a: string, r: string, ratio?: number) =>
+    console.log(
+      `${name.padEnd(44)} ${a.padStart(12)} ${r.padStart(12)}${ratio ? `   ×${ratio.toFixed(2)}` : ''}`,
+    );
+  console.log(
+    `\nMedians of ${RUNS} runs, Chromium ${browser.version()}, 390 × 844, CPU 4× slower\n`,
+  );
+  row('figure', 'app', 'reference');
+  const jsR = m(appRuns, (r) => r.jsRaw);
+  const jsG = m(appRuns, (r) => r.jsGzip);
+  row(
+    'start-up JavaScript, raw',
+    kb(jsR),
+    kb(m(refRuns, (r) => r.jsRaw)),
+    jsR / m(refRuns, (r) => r.jsRaw),
+  );
+  row(
+    'start-up JavaScript, gzip',
+    kb(jsG),
+    kb(m(refRuns, (r) => r.jsGzip)),
+    jsG / m(refRuns, (r) => r.jsGzip),
+  );
+  for (const key of ['fcp', 'lcp', 'tbt'] as const) {
+    const a = m(appRuns, (r) => r[key]);
+    const b = m(refRuns, (r) => r[key]);
+    row(
+      {
+        fcp: 'first contentful paint',
+        lcp: 'largest contentful paint',
+        tbt: 'total blocking time',
+      }[key],
+      ms(a),
+      ms(b),
+      b ? a / b : undefined,
+    );
+  }
+  for (const tab of TABS)
+    row(`tab switch to ${tab}, tap to frame`, ms(m(appRuns, (r) => r.tabs[tab] ?? NaN)), '–');
+  row('longest task during a tab switch', ms(m(appRuns, (r) => r.tabLongest)), '–');
+  row('product card to detail, tap to frame', ms(m(appRuns, (r) => r.push.ms)), '–');
+  row('longest task during that push', ms(m(appRuns, (r) => r.push.longest)), '–');
+  row('Home scroll: frames per second', m(appRuns, (r) => r.scroll.fps).toFixed(0), '–');
+  row('Home scroll: long tasks over 50 ms', String(m(appRuns, (r) => r.scroll.longTasks)), '–');
+  row('JS heap before 50 detail cycles', kb(m(appRuns, (r) => r.before.heap)), '–');
+  row('JS heap after 50 detail cycles', kb(m(appRuns, (r) => r.after.heap)), '–');
+  row(
+    'controllers registered before / after',
+    `${m(appRuns, (r) => r.before.controllers)} / ${m(appRuns, (r) => r.after.controllers)}`,
+    '–',
+  );
+  row(
+    'live timers before / after',
+    `${m(appRuns, (r) => r.before.timers)} / ${m(appRuns, (r) => r.after.timers)}`,
+    '–',
+  );
+}
+
+void main();
