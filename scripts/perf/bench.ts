@@ -231,8 +231,8 @@ async function appFigures(browser: Browser, url: string) {
   const after = { heap: await heap(), ...(await diag()) };
   await page.context().close();
   return {
-    jsRaw: s.jsRaw,
-    jsGzip: s.jsGzip,
+    jsRaw: startJs.raw,
+    jsGzip: startJs.gzip,
     ...start,
     tabs,
     tabLongest: Math.max(...tabTasks),
