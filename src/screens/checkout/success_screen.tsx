@@ -1,14 +1,34 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ZHelperFunctions } from '../../const/helper';
 import type { SuccessScreenProps } from '../../main/routes';
-import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { LottiePlayer } from '../../platform/lottie';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 
-export function SuccessScreen({ title, subTitle, onPressed }: SuccessScreenProps) {
+/** A full-screen confirmation: animation, title, message and "Continue". */
+export function SuccessScreen({ image, title, subTitle, onPressed }: SuccessScreenProps) {
+  const width = ZHelperFunctions.useScreenWidth();
   return (
     <ZScaffold>
-      <ZText variant="headlineMedium">{title}</ZText>
-      <ZText variant="labelMedium">{subTitle}</ZText>
-      <CustomElevatedButton text="Continue" width={Infinity} onPressed={onPressed} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <LottiePlayer source={image} width={width * 0.9} loops />
+        <ZText variant="headlineMedium" align="center" accessibilityRole="header">
+          {title}
+        </ZText>
+        <View style={styles.gap} />
+        <ZText variant="labelMedium" align="left">
+          {subTitle}
+        </ZText>
+        <View style={styles.gap} />
+        <CustomElevatedButton text="Continue" width={Infinity} onPressed={onPressed} />
+      </ScrollView>
     </ZScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', padding: 16 },
+  gap: { height: 16 },
+});

@@ -1,0 +1,2 @@
+export { LottiePlayer } from './lottie_player';
+export type { LottiePlayerProps } from './types';
