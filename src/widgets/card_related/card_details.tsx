@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { argb } from '../../const/colors';
+import { TextSizes } from '../../const/enum';
+import { BrandScreen } from '../../main/routes';
+import { push } from '../../platform/stack';
+import { useZTheme } from '../../themes/theme_context';
+import { Tappable } from '../../ui/tappable';
+import { ZBrandTitleWithVerifiedIcon } from '../brand_title_with_verified_icon';
+import { ProductTitle } from '../product_title';
+import { openProductDetail } from './card_image';
+import { PriceAndAddToCartButton } from './price_and_add_to_cart_button';
+
+export interface CardDetailsProps {
+  title: string;
+  brand: string;
+  originalPrice?: number;
+  salePrice: number;
+}
+
+const VERIFIED_BLUE = argb(0xff4b68ff);
+
+function openBrands(): void {
+  push(BrandScreen);
+}
+
+/** A card's text area: title, brand line, and the price line at the bottom. */
+export function CardDetails({ title, brand, originalPrice, salePrice }: CardDetailsProps) {
+  const theme = useZTheme();
+  return (
+    <View style={[styles.panel, { backgroundColor: theme.panel }]}>
+      <Tappable onPress={openProductDetail} label={title} style={styles.line}>
+        <ProductTitle title={title} />
+      </Tappable>
+      <Tappable onPress={openBrands} label={`Brand ${brand}`} style={styles.line}>
+        <ZBrandTitleWithVerifiedIcon
+          title={brand}
+          maxLines={1}
+          iconColor={VERIFIED_BLUE}
+          textAlign="center"
+          brandTextSize={TextSizes.small}
+        />
+      </Tappable>
+      <View style={styles.space} />
+      <PriceAndAddToCartButton originalPrice={originalPrice} salePrice={salePrice} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 5, borderRadius: 4, padding: 4, alignItems: 'stretch' },
+  line: { alignSelf: 'stretch' },
+  space: { flex: 1 },
+});

@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ZColors } from '../../const/colors';
+import { Outline } from '../../const/icons';
+import { OutlineIcon } from '../../ui/icon';
+import { Tappable } from '../../ui/tappable';
+import { ZText } from '../../ui/text';
+import { showAddedToCartSnackbar } from './added_to_cart_snackbar';
+
+export interface PriceAndAddToCartButtonProps {
+  originalPrice?: number;
+  salePrice: number;
+}
+
+export interface PriceText {
+  text: string;
+  struck: boolean;
+}
+
+/** The price line: the struck-through original price when there is one, then the sale price. */
+export function priceTexts(originalPrice: number | undefined, salePrice: number): PriceText[] {
+  const texts: PriceText[] = [];
+  if (originalPrice !== undefined && originalPrice !== null) {
+    texts.push({ text: `$${originalPrice}`, struck: true });
+  }
+  texts.push({ text: `$${salePrice}`, struck: false });
+  return texts;
+}
+
+/** The bottom line of a card: prices at the left, the add-to-cart button at the right. */
+export function PriceAndAddToCartButton({
+  originalPrice,
+  salePrice,
+}: PriceAndAddToCartButtonProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.prices}>
+        {priceTexts(originalPrice, salePrice).map(({ text, struck }) =>
+          struck ? (
+            <ZText key="original" strike lines={1} style={styles.original}>
+              {text}
+            </ZText>
+          ) : (
+            <ZText key="sale" size={20} lines={1}>
+              {text}
+            </ZText>
+          ),
+        )}
+      </View>
+      <Tappable onPress={showAddedToCartSnackbar} label="Add to cart" style={styles.add}>
+        <OutlineIcon code={Outline.add} color={ZColors.white} />
+      </Tappable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  prices: { flexDirection: 'row', alignItems: 'baseline', flexShrink: 1 },
+  original: { marginRight: 4 },
+  add: {
+    width: 30,
+    height: 30,
+    borderRadius: 4,
+    backgroundColor: ZColors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
