@@ -1,0 +1,70 @@
+import { I18nManager, StyleSheet, View } from 'react-native';
+
+import { argb, ZColors } from '../../const/colors';
+import { Outline } from '../../const/icons';
+import { OutlineIcon } from '../../ui/icon';
+import { clampRating, starFills, type TextDirection } from './star_fill';
+
+const STAR = 15;
+const EMPTY_STAR = argb(0xffe0e0e0);
+
+export interface RatingBarProps {
+  /** 0 to 5; a fraction fills part of the next star. */
+  rating: number;
+  /** Reading direction of the row; the app's own direction when left out. */
+  direction?: TextDirection;
+}
+
+/**
+ * A read-only row of five 15 × 15 stars without gaps, announced as one picture
+ * ("Rated 3.5 out of 5"). The star after the whole part shows the accent star clipped
+ * to the fraction, from the leading edge.
+ */
+export function RatingBar({ rating, direction }: RatingBarProps) {
+  const dir = direction ?? (I18nManager.isRTL ? 'rtl' : 'ltr');
+  const rated = Number(clampRating(rating).toFixed(2));
+  return (
+    <View
+      // Laid out left to right on purpose, so the physical sides below mean what they say
+      // whatever the app's direction; right-to-left reading order is the reversed row.
+      style={[styles.row, { flexDirection: dir === 'rtl' ? 'row-reverse' : 'row' }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Rated ${rated} out of 5`}
+    >
+      {starFills(rating, dir).map(({ fill, from }, i) => (
+        <View key={i} style={styles.star}>
+          <OutlineIcon
+            code={Outline.starFilled}
+            size={STAR}
+            color={fill === 1 ? ZColors.accent : EMPTY_STAR}
+          />
+          {fill > 0 && fill < 1 ? (
+            <View
+              testID={`star-${i + 1}-fill`}
+              style={[styles.clip, { width: STAR * fill, [from]: 0 }]}
+            >
+              <View style={[styles.clipped, { [from]: 0 }]}>
+                <OutlineIcon code={Outline.starFilled} size={STAR} color={ZColors.accent} />
+              </View>
+            </View>
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { direction: 'ltr', alignSelf: 'flex-start' },
+  star: { width: STAR, height: STAR, alignItems: 'center', justifyContent: 'center' },
+  clip: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
+  clipped: {
+    position: 'absolute',
+    top: 0,
+    width: STAR,
+    height: STAR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
