@@ -1,6 +1,44 @@
-import { ZScaffold } from '../../ui/scaffold';
-import { ZAppBar } from '../../widgets/appbar';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Outline } from '../../const/icons';
+import { ResetPassword } from '../../main/routes';
+import { LottiePlayer } from '../../platform/lottie';
+import { replace } from '../../platform/stack';
+import { ZScaffold } from '../../ui/scaffold';
+import { ZText } from '../../ui/text';
+import { ZTextField } from '../../ui/text_field';
+import { ZAppBar } from '../../widgets/appbar';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+
+/** Asks for the address a reset link would go to; nothing is sent or checked. */
 export function ForgotPassword() {
-  return <ZScaffold appBar={<ZAppBar title="Forgot Password" showBackArrow={true} />} />;
+  return (
+    <ZScaffold appBar={<ZAppBar title="Forgot Password" showBackArrow />}>
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <LottiePlayer source="assets/lottie/forgot.json" height={150} />
+        <ZText variant="headlineMedium" accessibilityRole="header" style={styles.heading}>
+          Forget password
+        </ZText>
+        <ZText variant="labelMedium">
+          It happens to the best of us. If you&apos;ve forgotten your password, simply enter your
+          email below, and we&apos;ll send you a secure link to reset your password. Your security
+          is our priority.
+        </ZText>
+        <ZTextField label="E-Mail" prefixIcon={Outline.mail} keyboard="email" style={styles.gap} />
+        <View style={styles.gap} />
+        {/* A replace, so back from the confirmation skips this screen. */}
+        <CustomElevatedButton
+          text="Submit"
+          width={Infinity}
+          onPressed={() => replace(ResetPassword)}
+        />
+      </ScrollView>
+    </ZScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'flex-start', padding: 24 },
+  heading: { marginTop: 16, marginBottom: 8 },
+  gap: { marginTop: 24, alignSelf: 'stretch' },
+});

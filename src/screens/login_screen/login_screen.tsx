@@ -1,6 +1,17 @@
-import { ZScaffold } from '../../ui/scaffold';
-import { ZAppBar } from '../../widgets/appbar';
+import { ScrollView } from 'react-native';
 
+import { ZScaffold } from '../../ui/scaffold';
+import { LoginForm } from './widgets/login_form';
+import { LoginHeader } from './widgets/login_header';
+
+/** Sign-in: where the onboarding ends and signing out leads. */
 export function LoginScreen() {
-  return <ZScaffold appBar={<ZAppBar title="Log In" showBackArrow={false} />} />;
+  return (
+    <ZScaffold>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <LoginHeader />
+        <LoginForm />
+      </ScrollView>
+    </ZScaffold>
+  );
 }

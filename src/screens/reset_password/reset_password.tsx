@@ -1,6 +1,42 @@
-import { ZScaffold } from '../../ui/scaffold';
-import { ZAppBar } from '../../widgets/appbar';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ZHelperFunctions } from '../../const/helper';
+import { LoginScreen } from '../../main/routes';
+import { LottiePlayer } from '../../platform/lottie';
+import { push } from '../../platform/stack';
+import { noop } from '../../ui/tappable';
+import { ZScaffold } from '../../ui/scaffold';
+import { ZText } from '../../ui/text';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+
+/** Confirms that a reset link was sent. No app bar: the system back returns to sign-in. */
 export function ResetPassword() {
-  return <ZScaffold appBar={<ZAppBar title="Reset" showBackArrow={true} />} />;
+  const width = ZHelperFunctions.useScreenWidth();
+  return (
+    <ZScaffold>
+      <ScrollView contentContainerStyle={styles.column}>
+        <LottiePlayer source="assets/lottie/mail-sent.json" width={width} />
+        <View style={styles.texts}>
+          <ZText variant="headlineMedium" align="center" accessibilityRole="header">
+            Password Reset Email Sent
+          </ZText>
+          <ZText variant="labelMedium" align="left" style={styles.body}>
+            Ensuring the security of your account is our top priority! We have sent you a secure
+            link to safely update your password, maintaining the utmost protection for your account.
+          </ZText>
+          <CustomElevatedButton text="Done" width={Infinity} onPressed={() => push(LoginScreen)} />
+          <View style={styles.gap} />
+          <CustomOutlinedButton text="Resend Email" onPressed={noop} />
+        </View>
+      </ScrollView>
+    </ZScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingBottom: 24 },
+  texts: { alignSelf: 'stretch', paddingHorizontal: 24 },
+  body: { marginTop: 16, marginBottom: 24, alignSelf: 'stretch' },
+  gap: { height: 16 },
+});

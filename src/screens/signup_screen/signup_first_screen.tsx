@@ -1,6 +1,65 @@
-import { ZScaffold } from '../../ui/scaffold';
-import { ZAppBar } from '../../widgets/appbar';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ZColors } from '../../const/colors';
+import { ZHelperFunctions } from '../../const/helper';
+import { LoginScreen, SignupFormScreen } from '../../main/routes';
+import { push } from '../../platform/stack';
+import { ZImage } from '../../ui/image';
+import { ZScaffold } from '../../ui/scaffold';
+import { noop, Tappable } from '../../ui/tappable';
+import { ZText } from '../../ui/text';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { SocialButtons } from './widgets/social_buttons';
+
+/** The start of sign-up: an outside provider, or e-mail and phone. */
 export function SignupFirstScreen() {
-  return <ZScaffold appBar={<ZAppBar title="Sign Up" showBackArrow={true} />} />;
+  const dark = ZHelperFunctions.useIsDarkMode();
+  return (
+    <ZScaffold>
+      <ScrollView contentContainerStyle={styles.column}>
+        <ZImage
+          source={dark ? 'assets/images/logo/logo-light.png' : 'assets/images/logo/logo-dark.png'}
+          fit="contain"
+          label="ZShop"
+          style={styles.logo}
+        />
+        <ZText size={32} weight={800} accessibilityRole="header">
+          Sign Up
+        </ZText>
+        <ZText style={styles.subtitle}>It&apos;s easier to sign up now</ZText>
+        <CustomElevatedButton
+          text="Continue with Google"
+          image="assets/images/logo/google-icon.png"
+          width={Infinity}
+          onPressed={noop}
+        />
+        <View style={styles.gap} />
+        <CustomOutlinedButton
+          text="I'll use email or phone"
+          onPressed={() => push(SignupFormScreen)}
+        />
+        <View style={styles.gap} />
+        <SocialButtons />
+        <View style={styles.login}>
+          <ZText>Already Have Account? </ZText>
+          <Tappable role="link" label="Login" onPress={() => push(LoginScreen)}>
+            <ZText color={ZColors.accent} style={styles.underline}>
+              Login
+            </ZText>
+          </Tappable>
+        </View>
+      </ScrollView>
+    </ZScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+  logo: { width: 400, height: 300, maxWidth: '100%' },
+  subtitle: { marginTop: 8, marginBottom: 24 },
+  gap: { height: 16, alignSelf: 'stretch' },
+  login: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
+  // A one-pixel amber line under the link instead of the text's own underline.
+  underline: { borderBottomWidth: 1, borderBottomColor: ZColors.amber },
+});

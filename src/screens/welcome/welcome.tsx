@@ -1,6 +1,76 @@
-import { ZScaffold } from '../../ui/scaffold';
-import { ZAppBar } from '../../widgets/appbar';
+import { StyleSheet, View } from 'react-native';
 
+import type { LottiePath } from '../../const/asset_registry';
+import { WelcomeController } from '../../controller/welcome';
+import { PageView } from '../../platform/pager';
+import { useController } from '../../platform/registry';
+import { useZTheme } from '../../themes/theme_context';
+import { Tappable } from '../../ui/tappable';
+import { ZText } from '../../ui/text';
+import { NextButton } from './widgets/next_button';
+import { WelcomeNavigationDots } from './widgets/welcome_navigation_dots';
+import { WelcomePage } from './widgets/welcome_page';
+
+const pages: readonly { image: LottiePath; title: string; subTitle: string }[] = [
+  {
+    image: 'assets/lottie/2.json',
+    title: 'Choose Your Products',
+    subTitle:
+      'Search and choose the products you like from various brands. Explore the brands you like and place the orders.',
+  },
+  {
+    image: 'assets/lottie/3.json',
+    title: 'Make Payment',
+    subTitle:
+      'Make online payment using net banking or any UPI payment methods you can. Cash on delivery also available.',
+  },
+  {
+    image: 'assets/lottie/1.json',
+    title: 'Get your order on time',
+    subTitle:
+      'We provide the fast delivery as possible. Get your orders delivered on time and get  it delivered safe.',
+  },
+];
+
+/** The first screen of every start: three swipeable pages introducing the shop. */
 export function WelcomeScreen() {
-  return <ZScaffold appBar={<ZAppBar title="Welcome" showBackArrow={false} />} />;
+  const controller = useController(WelcomeController);
+  const theme = useZTheme();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
+      <PageView
+        controller={controller.pageController}
+        onPageChanged={controller.updatePageIndicator}
+      >
+        {pages.map((page) => (
+          <WelcomePage key={page.title} {...page} />
+        ))}
+      </PageView>
+      <Tappable
+        onPress={() => WelcomeController.instance?.skipPage()}
+        borderless
+        style={styles.skip}
+      >
+        <ZText variant="labelLarge" color={theme.primary}>
+          Skip
+        </ZText>
+      </Tappable>
+      <WelcomeNavigationDots />
+      <NextButton />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // The toolkit's text button: 40 high, 12 to each side of the label.
+  skip: {
+    position: 'absolute',
+    top: 56,
+    right: 14,
+    minHeight: 40,
+    paddingHorizontal: 12,
+    borderRadius: 20,
+    justifyContent: 'center',
+  },
+});

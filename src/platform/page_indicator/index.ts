@@ -1,0 +1,5 @@
+export {
+  ExpandingDotsIndicator,
+  TAP_SLOP,
+  type ExpandingDotsIndicatorProps,
+} from './expanding_dots';

@@ -1,0 +1,65 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { cancelAnimation, type SharedValue } from 'react-native-reanimated';
+
+type PageListener = (page: number) => void;
+
+/**
+ * Drives a `PageView` and tells its readers (a page indicator) where it is: `page` is the
+ * page on screen, `position` the fractional page while a swipe or a settle is under way.
+ * It can be made before its view exists; the view attaches its position when it appears.
+ */
+export class PageController {
+  /** The page on screen: the nearest whole page to the scroll position. */
+  page: number;
+  /** The scroll position in pages (1.5 = halfway between the second and third page). */
+  position: SharedValue<number> | null = null;
+  private pageCount: number | null = null;
+  private readonly listeners = new Set<PageListener>();
+
+  constructor(initialPage = 0) {
+    this.page = initialPage;
+    makeObservable(this, {
+      page: observable,
+      position: observableRef,
+      attach: action,
+      detach: action,
+      reportPage: action,
+    });
+  }
+
+  /** Shows `index` at once, without animation; out-of-range pages go to the nearest end. */
+  jumpToPage(index: number): void {
+    const last = this.pageCount === null ? Infinity : this.pageCount - 1;
+    const target = Math.max(0, Math.min(last, Math.round(index)));
+    if (this.position) {
+      cancelAnimation(this.position);
+      this.position.value = target;
+    }
+    this.reportPage(target);
+  }
+
+  /** Calls `listener` with each new page on screen; returns the unsubscribe. */
+  onPageChanged(listener: PageListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** For the view: its scroll position and how many pages it has. */
+  attach(position: SharedValue<number>, pageCount: number): void {
+    this.position = position;
+    this.pageCount = pageCount;
+  }
+
+  detach(position: SharedValue<number>): void {
+    if (this.position === position) this.position = null;
+  }
+
+  /** For the view: the nearest whole page changed (mid-swipe, at a settle or a jump). */
+  reportPage(index: number): void {
+    if (index === this.page) return;
+    this.page = index;
+    for (const listener of [...this.listeners]) listener(index);
+  }
+}

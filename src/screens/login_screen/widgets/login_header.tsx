@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ZHelperFunctions } from '../../../const/helper';
+import { ZImage } from '../../../ui/image';
+import { ZText } from '../../../ui/text';
+
+/** The sign-in screen's header picture with the greeting over its centre. */
+export function LoginHeader() {
+  const dark = ZHelperFunctions.useIsDarkMode();
+  return (
+    <View style={styles.header}>
+      <ZImage
+        source={dark ? 'assets/images/logo/shape-dark.png' : 'assets/images/logo/shape-light.png'}
+        fit="contain"
+        style={styles.picture}
+      />
+      <View style={styles.greeting}>
+        <ZText size={16} align="center">
+          Welcome back,
+        </ZText>
+        <ZText size={32} weight={800} align="center" accessibilityRole="header">
+          Log In!
+        </ZText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { alignSelf: 'center', justifyContent: 'center', maxWidth: '100%' },
+  picture: { width: 400, height: 300, maxWidth: '100%' },
+  greeting: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

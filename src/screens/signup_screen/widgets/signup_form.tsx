@@ -1,0 +1,107 @@
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
+
+import { ZColors } from '../../../const/colors';
+import { Outline } from '../../../const/icons';
+import { RememberMeController } from '../../../controller/checkbox_controller';
+import { VerifyEmailScreen } from '../../../main/routes';
+import { Observer, useController } from '../../../platform/registry';
+import { push } from '../../../platform/stack';
+import { ZCheckbox } from '../../../ui/checkbox';
+import { noop, Tappable } from '../../../ui/tappable';
+import { ZText } from '../../../ui/text';
+import { ZTextField } from '../../../ui/text_field';
+import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+
+/**
+ * The sign-up fields, the terms box and "Create Account". Nothing is validated: the button
+ * moves on whatever the fields hold and whether the box is ticked or not.
+ */
+export function SignupForm() {
+  // The same controller as the sign-in screen below, so both boxes show one value.
+  const terms = useController(RememberMeController);
+  return (
+    <View>
+      <ZTextField label="Full Name" prefixIcon={Outline.user} />
+      <ZTextField
+        label="E-Mail"
+        prefixIcon={Outline.envelope}
+        keyboard="email"
+        style={styles.gap}
+      />
+      <ZTextField
+        label="Phone Number"
+        prefixIcon={Outline.call}
+        keyboard="numeric"
+        style={styles.gap}
+      />
+      <ZTextField
+        label="Password"
+        prefixIcon={Outline.lock}
+        suffixIcon={Outline.eye}
+        secure
+        style={styles.gap}
+      />
+      <ZTextField
+        label="Confirm Password"
+        prefixIcon={Outline.lock}
+        suffixIcon={Outline.eye}
+        secure
+        style={styles.gap}
+      />
+      <View style={styles.terms}>
+        <View style={styles.box}>
+          <Observer>
+            {() => (
+              <ZCheckbox
+                checked={terms.rememberMe}
+                onPress={terms.toggleRememberMe}
+                label="I Agree to the Terms of Service and Privacy Policy"
+              />
+            )}
+          </Observer>
+        </View>
+        <View style={styles.sentence}>
+          <ZText>I Agree </ZText>
+          <PolicyLink text="Terms of Service" />
+          <ZText> and </ZText>
+          <PolicyLink text="Privacy Policy" />
+        </View>
+      </View>
+      <CustomElevatedButton
+        text="Create Account"
+        width={Infinity}
+        onPressed={() => push(VerifyEmailScreen)}
+      />
+    </View>
+  );
+}
+
+/** A policy link; there is no policy page to open, so it does nothing. */
+function PolicyLink({ text }: { text: string }) {
+  return (
+    <Tappable role="link" label={text} onPress={noop} style={styles.link}>
+      <ZText color={ZColors.accent} underline style={styles.linkText}>
+        {text}
+      </ZText>
+    </Tappable>
+  );
+}
+
+/** A pointing hand where a mouse is used. */
+const pointer: TextStyle = Platform.OS === 'web' ? { cursor: 'pointer' } : {};
+
+const styles = StyleSheet.create({
+  gap: { marginTop: 16 },
+  terms: { flexDirection: 'row', alignItems: 'center', marginVertical: 24 },
+  box: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  sentence: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginLeft: 16,
+  },
+  link: { ...pointer },
+  linkText: { ...pointer, textDecorationColor: ZColors.accent },
+});
