@@ -11,7 +11,7 @@ import { ZTheme } from '../themes/themes';
 import { iconFonts } from '../ui/icon';
 import { AppProviders } from './app_providers';
 import { routeTable } from './route_table';
-import { NavigationMenu } from './routes';
+import { WelcomeScreen } from './routes';
 
 const fonts = {
   Roboto_100Thin: Roboto.Roboto_100Thin,
@@ -41,7 +41,7 @@ export function MyApp() {
           <AppProviders theme={theme}>
             <AppStack
               routes={routeTable}
-              initial={NavigationMenu}
+              initial={WelcomeScreen}
               dark={dark}
               background={theme.pageBackground}
             />
