@@ -1,0 +1,51 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { productCardData } from '../../../data/card_data';
+import { HorizontalCard } from '../../../widgets/card_related/horizontal_card';
+
+/** `always`: scrolls by itself, even when everything fits; `never`: a plain column inside another scroll. */
+export type WishlistScrollMode = 'always' | 'never';
+
+export interface WishlistScreenListViewProps {
+  scrollMode: WishlistScrollMode;
+  /** Space around the cards, inside the scrolling area. */
+  padding?: number;
+}
+
+const GAP = 10;
+
+/** Every sample product as a full-width horizontal card, 110 high, in catalogue order. */
+export function WishlistScreenListView({ scrollMode, padding = 0 }: WishlistScreenListViewProps) {
+  const cards = productCardData.map((product, i) => (
+    <HorizontalCard
+      key={i}
+      title={product.title}
+      brand={product.brand}
+      imageUrl={product.imageUrl}
+      disc={product.disc}
+      salePrice={product.salePrice}
+      originalPrice={product.originalPrice}
+      width={Infinity}
+      height={110}
+    />
+  ));
+  if (scrollMode === 'never') {
+    return <View style={[styles.column, { padding }]}>{cards}</View>;
+  }
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={[styles.column, { padding }]}
+      // A drag always answers with the platform's bounce or glow, even when the cards fit.
+      alwaysBounceVertical
+      overScrollMode="always"
+    >
+      {cards}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  column: { gap: GAP },
+});
