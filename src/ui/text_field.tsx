@@ -27,6 +27,11 @@ export interface ZTextFieldProps {
   /** Name for screen readers when there is no label. */
   accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
+  /** Outlined fields: the box's colours and corners (the focused outline stays the theme's). */
+  outlined?: { outlineColor: string; fillColor: string; radius: number };
+  /** Hint and prefix icon colour, and the text size; the theme's when left out. */
+  hintColor?: string;
+  fontSize?: number;
 }
 
 const keyboards = {
@@ -55,9 +60,12 @@ export function ZTextField({
   decoration = 'underline',
   accessibilityLabel,
   style,
+  outlined,
+  hintColor,
+  fontSize,
 }: ZTextFieldProps) {
   const theme = useZTheme();
-  const iconColor = theme.paper.colors.onSurfaceVariant;
+  const iconColor = hintColor ?? theme.paper.colors.onSurfaceVariant;
   const icon = (code: OutlineCode) => () => <OutlineIcon code={code} size={22} color={iconColor} />;
   return (
     <TextInput
@@ -85,8 +93,16 @@ export function ZTextField({
           />
         ) : undefined
       }
-      contentStyle={{ fontFamily: fontFamilyFor(400) }}
-      style={[styles.field, style]}
+      placeholderTextColor={hintColor}
+      outlineColor={outlined?.outlineColor}
+      outlineStyle={outlined ? { borderRadius: outlined.radius } : undefined}
+      contentStyle={{ fontFamily: fontFamilyFor(400), fontSize }}
+      style={[
+        styles.field,
+        outlined ? { backgroundColor: outlined.fillColor } : null,
+        fontSize ? { fontSize } : null,
+        style,
+      ]}
     />
   );
 }

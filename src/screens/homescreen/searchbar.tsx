@@ -1,0 +1,87 @@
+import { cloneElement, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argb, withOpacity } from '../../const/colors';
+import { Outline } from '../../const/icons';
+import { ZHelperFunctions } from '../../const/helper';
+import { ZIconButton } from '../../ui/icon_button';
+import { ZTextField } from '../../ui/text_field';
+
+export interface CustomSearchbarWithNotificationProps {
+  /** The icon in the button at the right; it is drawn in the bar's muted colour. */
+  icon: ReactElement<{ color?: string }>;
+  /** The button's action; without one the button shows disabled and does nothing. */
+  onPressed?: () => void;
+  /** The button's accessible name. */
+  label?: string;
+}
+
+const FIELD_FILL_DARK = argb(0xff1f2631);
+const FIELD_FILL_LIGHT = argb(0xffffffff);
+
+/** The base colour of the bar's outlines, hint and icons, at half strength. */
+function mutedColor(dark: boolean): string {
+  return withOpacity(dark ? 0xff4f4f4f : 0xff1f2631, 0.5);
+}
+
+/**
+ * A search field (six sevenths of the width) and a square icon button (one seventh). The field
+ * only edits its own text: nothing searches.
+ */
+export function CustomSearchbarWithNotification({
+  icon,
+  onPressed,
+  label = 'Notifications',
+}: CustomSearchbarWithNotificationProps) {
+  const dark = ZHelperFunctions.useIsDarkMode();
+  const muted = mutedColor(dark);
+  const disabled = onPressed === undefined;
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <ZTextField
+          hint="Search Here"
+          prefixIcon={Outline.search}
+          decoration="outlined"
+          outlined={{
+            outlineColor: muted,
+            fillColor: dark ? FIELD_FILL_DARK : FIELD_FILL_LIGHT,
+            radius: 10,
+          }}
+          hintColor={muted}
+          fontSize={15}
+          accessibilityLabel="Search Here"
+          style={styles.input}
+        />
+      </View>
+      <View style={[styles.button, { borderColor: muted }]}>
+        <ZIconButton
+          label={label}
+          onPress={onPressed}
+          disabled={disabled}
+          icon={
+            <View style={disabled ? styles.disabledIcon : null}>
+              {cloneElement(icon, { color: muted })}
+            </View>
+          }
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  field: { flex: 6 },
+  input: { height: 45 },
+  button: {
+    flex: 1,
+    height: 45,
+    borderRadius: 10,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  disabledIcon: { opacity: 0.38 },
+});
