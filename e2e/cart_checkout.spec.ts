@@ -1,0 +1,191 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, gotoMain, pressBack, test } from './fixtures';
+
+const entries = ['One', 'Two', 'Three'];
+
+/** The cart rows on screen, top to bottom, by the entry each carries. */
+async function rowNames(page: Page): Promise<string[]> {
+  const rows = page.getByRole('listitem', { name: /^Cart item / });
+  const names = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
+  return names.map((name) => (name ?? '').replace('Cart item ', ''));
+}
+
+function row(page: Page, entry: string): Locator {
+  return page.getByRole('listitem', { name: `Cart item ${entry}`, exact: true });
+}
+
+/** From the main screen to a fresh cart, through the Home app bar's cart button. */
+async function openCart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Cart, / }).click();
+  await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+  await expect.poll(() => rowNames(page)).toEqual(entries);
+}
+
+/** A real drag across a row: the mouse goes down near one edge and moves in steps. */
+async function swipe(page: Page, entry: string, to: 'end' | 'start'): Promise<void> {
+  const box = await row(page, entry).boundingBox();
+  if (!box) throw new Error(`row ${entry} is not on screen`);
+  const y = box.y + box.height / 2;
+  const [from, until] =
+    to === 'end'
+      ? [box.x + 20, box.x + box.width * 0.85]
+      : [box.x + box.width - 20, box.x + box.width * 0.15];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  await page.mouse.move(until, y, { steps: 12 });
+  await page.mouse.up();
+}
+
+const dialogs = {
+  end: { title: 'Add to Favorites', yes: 'Add' },
+  start: { title: 'Delete Confirmation', yes: 'Delete' },
+} as const;
+
+async function swipeAndAnswer(
+  page: Page,
+  entry: string,
+  to: 'end' | 'start',
+  answer: 'yes' | 'Cancel' | 'beside',
+): Promise<void> {
+  await swipe(page, entry, to);
+  const dialog = page.getByRole('alertdialog', { name: dialogs[to].title });
+  await expect(dialog).toBeVisible();
+  if (answer === 'beside')
+    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
+  else
+    await dialog
+      .getByRole('button', { name: answer === 'yes' ? dialogs[to].yes : 'Cancel' })
+      .click();
+  await expect(dialog).toBeHidden();
+  if (answer === 'yes') await expect(row(page, entry)).toHaveCount(0);
+}
+
+/** The row is back in its place: its left edge lines up with the list again. */
+async function expectRowInPlace(page: Page, entry: string): Promise<void> {
+  const list = page.getByRole('list', { name: 'Cart items' }).last();
+  const listBox = await list.boundingBox();
+  const picture = row(page, entry).getByRole('img', { name: 'Black Sport shoes' });
+  await expect
+    .poll(async () => Math.round(((await picture.boundingBox())?.x ?? -1) - (listBox?.x ?? 0)))
+    .toBeLessThan(60);
+}
+
+test.describe('cart', () => {
+  test('removing "Two" leaves "One" and "Three" in order', async ({ page }) => {
+    await gotoMain(page);
+    await openCart(page);
+    await swipeAndAnswer(page, 'Two', 'start', 'yes');
+    await expect.poll(() => rowNames(page)).toEqual(['One', 'Three']);
+    await expect(page.getByTestId('item Three')).toBeVisible();
+  });
+
+  for (const to of ['end', 'start'] as const) {
+    for (const answer of ['Cancel', 'beside'] as const) {
+      test(`a swipe to the ${to} answered by ${answer} puts the row back`, async ({ page }) => {
+        await gotoMain(page);
+        await openCart(page);
+        await swipeAndAnswer(page, 'One', to, answer);
+        await expectRowInPlace(page, 'One');
+        expect(await rowNames(page)).toEqual(entries);
+      });
+    }
+  }
+
+  test('a confirmed favourites swipe removes the row as delete does', async ({ page }) => {
+    await gotoMain(page);
+    await openCart(page);
+    await swipeAndAnswer(page, 'One', 'end', 'yes');
+    await expect.poll(() => rowNames(page)).toEqual(['Two', 'Three']);
+    await swipeAndAnswer(page, 'Three', 'start', 'yes');
+    await expect.poll(() => rowNames(page)).toEqual(['Two']);
+  });
+
+  test('an emptied cart still checks out for the fixed total; a new cart is full', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    await openCart(page);
+    for (const entry of entries) {
+      await swipeAndAnswer(page, entry, entry === 'Two' ? 'end' : 'start', 'yes');
+    }
+    await expect.poll(() => rowNames(page)).toEqual([]);
+    const checkout = page.getByRole('button', { name: 'Checkout $256.0' });
+    await expect(checkout).toBeVisible();
+    await checkout.click();
+    await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+    await pressBack(page);
+    await openCart(page);
+  });
+});
+
+test.describe('checkout', () => {
+  test('keeps a list of its own over the cart', async ({ page }) => {
+    await gotoMain(page);
+    await openCart(page);
+    await page.getByRole('button', { name: 'Checkout $256.0' }).click();
+    await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
+    await expect.poll(() => rowNames(page)).toEqual(entries);
+    await swipeAndAnswer(page, 'One', 'start', 'yes');
+    await expect.poll(() => rowNames(page)).toEqual(['Two', 'Three']);
+    await pressBack(page);
+    await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+    await expect.poll(() => rowNames(page)).toEqual(entries);
+  });
+
+  test('"Change" opens payment methods and addresses over checkout', async ({ page }) => {
+    await gotoMain(page);
+    await openCart(page);
+    await page.getByRole('button', { name: 'Checkout $256.0' }).click();
+    await swipeAndAnswer(page, 'Two', 'start', 'yes');
+    for (const section of ['Payment Method', 'Shipping Address']) {
+      await page.getByRole('button', { name: `Change ${section}` }).click();
+      await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeHidden();
+      await pressBack(page);
+      await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
+      await expect.poll(() => rowNames(page)).toEqual(['One', 'Three']);
+    }
+  });
+
+  test('"Apply" changes nothing, with or without a code', async ({ page }) => {
+    await gotoMain(page);
+    await openCart(page);
+    await page.getByRole('button', { name: 'Checkout $256.0' }).click();
+    const apply = page.getByRole('button', { name: 'Apply' });
+    await apply.click();
+    const field = page.getByRole('textbox', { name: 'Have a promo code? Enter here' });
+    await field.fill('SAVE10');
+    await apply.click();
+    await expect(field).toHaveValue('SAVE10');
+    await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
+  });
+
+  test('payment success: back returns to checkout, "Continue" leaves only the main screen', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    await openCart(page);
+    await page.getByRole('button', { name: 'Checkout $256.0' }).click();
+    await page.getByRole('button', { name: 'Checkout $256.0' }).last().click();
+    const success = page.getByRole('heading', { name: 'Payment Success!' });
+    await expect(success).toBeVisible();
+    await expect(page.getByText('Your item will be shipped soon!')).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Checkout $256.0' }).last().click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as Diagnostics).__appDiagnostics.routes()))
+      .toEqual(['screen:NavigationMenu']);
+    await pressBack(page);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeHidden();
+  });
+});
+
+interface Diagnostics {
+  __appDiagnostics: { routes: () => string[] };
+}

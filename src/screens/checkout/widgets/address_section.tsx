@@ -1,0 +1,49 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ZColors } from '../../../const/colors';
+import { Material } from '../../../const/icons';
+import { UserAddressScreen } from '../../../main/routes';
+import { push } from '../../../platform/stack';
+import { MaterialIcon } from '../../../ui/icon';
+import { ZText } from '../../../ui/text';
+import { SectionHeading } from '../../../widgets/section_heading';
+
+/** The chosen shipping address, with the way to change it. */
+export function AddressSection() {
+  return (
+    <View style={styles.column}>
+      <SectionHeading
+        title="Shipping Address"
+        buttonTitle="Change"
+        showActionButton={true}
+        onPressed={() => push(UserAddressScreen)}
+      />
+      <ZText variant="bodyLarge">Alex Morn</ZText>
+      <View style={styles.line}>
+        <MaterialIcon
+          code={Material.phone}
+          size={16}
+          color={ZColors.grey}
+          accessibilityLabel="Phone"
+        />
+        <ZText style={styles.text}>+91 123-456789</ZText>
+      </View>
+      <View style={styles.line}>
+        <MaterialIcon
+          code={Material.locationOn}
+          size={16}
+          color={ZColors.grey}
+          accessibilityLabel="Address"
+        />
+        <ZText style={[styles.text, styles.wrap]}>625 Grant Gardens, Karissahaven, NM 58663</ZText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch' },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  text: { marginLeft: 8 },
+  wrap: { flex: 1 },
+});
