@@ -39,6 +39,9 @@ const Stack = createStackNavigator();
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
+  // On the web the stack would otherwise let a tall screen grow past the window and scroll
+  // the whole page (fixed bars included); screens scroll inside their own bounds instead.
+  cardStyle: { flex: 1 },
   ...TransitionPresets.SlideFromRightIOS,
   transitionSpec: {
     open: { animation: 'timing', config: { duration: 300 } },
