@@ -1,0 +1,46 @@
+// Reanimated's stand-in needs the worklets runtime's stand-in as well.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DiscoverViewAllProducts, NavigationMenu, ProductDetailScreen } from '../../../main/routes';
+import { back, push } from '../../../platform/stack';
+import { renderApp } from '../../../test/render';
+
+const toggle = (name: 'Show as list' | 'Show as grid') => screen.getByRole('button', { name });
+
+function openAllProducts() {
+  renderApp(NavigationMenu);
+  act(() => push(DiscoverViewAllProducts));
+}
+
+describe('DiscoverViewAllProducts', () => {
+  it('starts as the grid and switches to the list and back with each tap', () => {
+    openAllProducts();
+    expect(screen.getByRole('header', { name: 'All Products' })).toBeTruthy();
+    fireEvent.press(toggle('Show as list'));
+    fireEvent.press(toggle('Show as grid'));
+    expect(toggle('Show as list')).toBeTruthy();
+  });
+
+  it('starts again as the grid once the screen left in list mode is closed', () => {
+    openAllProducts();
+    fireEvent.press(toggle('Show as list'));
+    act(() => back());
+    act(() => push(DiscoverViewAllProducts));
+    expect(toggle('Show as list')).toBeTruthy();
+  });
+
+  it('shares the mode with a second all-products screen opened on top of the first', () => {
+    openAllProducts();
+    fireEvent.press(toggle('Show as list'));
+    act(() => push(ProductDetailScreen));
+    act(() => push(DiscoverViewAllProducts));
+    fireEvent.press(toggle('Show as grid'));
+    act(() => back());
+    act(() => back());
+    // The first screen follows the tap made on the second.
+    expect(toggle('Show as list')).toBeTruthy();
+  });
+});
