@@ -1,0 +1,63 @@
+import { Asset } from 'expo-asset';
+import { StyleSheet, View } from 'react-native';
+
+import type { ImagePath } from '../../../const/asset_registry';
+import { imageAssets } from '../../../const/asset_registry';
+import { ZColors } from '../../../const/colors';
+import { Outline } from '../../../const/icons';
+import { useZTheme } from '../../../themes/theme_context';
+import { OutlineIcon } from '../../../ui/icon';
+import { ZImage } from '../../../ui/image';
+import { ZText } from '../../../ui/text';
+
+export interface NotificationCardProps {
+  deal: string;
+  off: string;
+  /** The banner picture, shown at the card's width. */
+  imageUrl: ImagePath;
+}
+
+// The banners are 1200 × 675; used only where the bundle does not say.
+const FALLBACK_RATIO = 16 / 9;
+
+/** Width over height of a bundled picture, so the banner keeps its proportions at any width. */
+export function bannerAspectRatio(path: ImagePath): number {
+  try {
+    const { width, height } = Asset.fromModule(imageAssets[path]);
+    if (width && height) return width / height;
+  } catch {
+    // Not an image the bundle measured; the banners' own ratio serves.
+  }
+  return FALLBACK_RATIO;
+}
+
+/** One deal notification: bell and texts, the banner, a divider. */
+export function NotificationCard({ deal, off, imageUrl }: NotificationCardProps) {
+  const theme = useZTheme();
+  return (
+    <View style={styles.card}>
+      <View style={styles.heading}>
+        <OutlineIcon code={Outline.notification} color={ZColors.accent} />
+        <View style={styles.texts}>
+          <ZText>{deal}</ZText>
+          <ZText>{off}</ZText>
+        </View>
+      </View>
+      <ZImage
+        source={imageUrl}
+        fit="contain"
+        label={`${deal} banner`}
+        style={[styles.banner, { aspectRatio: bannerAspectRatio(imageUrl) }]}
+      />
+      <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch' },
+  heading: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 8 },
+  texts: { flexShrink: 1, alignItems: 'flex-start' },
+  banner: { width: '100%', borderRadius: 8 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 16 },
+});
