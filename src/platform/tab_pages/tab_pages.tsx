@@ -1,16 +1,11 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
 
 import { TabSelectionContext, type TabSelection } from '../../widgets/tab_selection';
-import { useAppWindow } from '../window';
+import { Pager } from './pager';
+import type { TabPage } from './tab_page';
 
-/** One page of a `TabPages`: its tab's label and what the page shows. */
-export interface TabPage {
-  /** The tab's label; also the page's identity, so labels must differ. */
-  title: string;
-  render: () => ReactNode;
-}
+export type { TabPage };
 
 export interface TabPagesProps {
   pages: readonly TabPage[];
@@ -36,35 +31,52 @@ export interface TabPagesProps {
  * ```
  */
 export function TabPages({ pages, initialIndex = 0, header }: TabPagesProps) {
-  const [index, setIndex] = useState(() => clampIndex(initialIndex, pages.length));
-  const current = clampIndex(index, pages.length);
-  const { width } = useAppWindow();
+  const count = pages.length;
+  const [pageIndex, setPageIndex] = useState(() => clampIndex(initialIndex, count));
+  // The tab shown selected follows the pages while a finger drags them, before they settle.
+  const [shown, setShown] = useState(pageIndex);
+  // A tapped tab stays selected while the pages slide past the ones in between.
+  const target = useRef<number | null>(null);
 
-  const routes = useMemo(
-    () => pages.map((page) => ({ key: page.title, title: page.title })),
-    [pages],
-  );
   const selection = useMemo<TabSelection>(
     () => ({
-      index: current,
-      select: (next) => setIndex(clampIndex(next, pages.length)),
+      index: clampIndex(shown, count),
+      select: (next) => {
+        const index = clampIndex(next, count);
+        target.current = index;
+        setShown(index);
+        setPageIndex(index);
+      },
     }),
-    [current, pages.length],
+    [shown, count],
   );
+
+  const follow = (position: number) => {
+    const nearest = clampIndex(position, count);
+    if (target.current !== null) {
+      if (nearest !== target.current) return;
+      target.current = null;
+    }
+    setShown(nearest);
+  };
 
   return (
     <TabSelectionContext.Provider value={selection}>
       <View style={styles.root}>
         {header}
-        <TabView
-          navigationState={{ index: current, routes }}
-          onIndexChange={setIndex}
-          renderScene={({ route }) => pages.find((page) => page.title === route.key)?.render()}
-          renderTabBar={() => null}
-          initialLayout={{ width }}
-          // The toolkit's pages slide between tabs rather than jump.
-          animationEnabled
-          style={styles.root}
+        <Pager
+          pages={pages}
+          index={clampIndex(pageIndex, count)}
+          onIndexChange={(index) => {
+            target.current = null;
+            setShown(index);
+            setPageIndex(index);
+          }}
+          onPosition={follow}
+          // A drag takes over from a tapped tab's slide.
+          onSwipeStart={() => {
+            target.current = null;
+          }}
         />
       </View>
     </TabSelectionContext.Provider>
