@@ -1,6 +1,47 @@
-import { ZScaffold } from '../../../ui/scaffold';
-import { ZAppBar } from '../../../widgets/appbar';
+import { ScrollView, StyleSheet } from 'react-native';
 
-export function AddNewAddressScreen() {
-  return <ZScaffold appBar={<ZAppBar title="Add New Address" showBackArrow={true} />} />;
+import { Outline, type OutlineCode } from '../../../const/icons';
+import { CupertinoDialogBox, NavigationMenu } from '../../../main/routes';
+import { push, replace } from '../../../platform/stack';
+import { ZScaffold } from '../../../ui/scaffold';
+import { ZTextField } from '../../../ui/text_field';
+import { ZAppBar } from '../../../widgets/appbar';
+import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+
+const fields: readonly { label: string; icon: OutlineCode }[] = [
+  { label: 'Name', icon: Outline.user },
+  { label: 'Phone Number', icon: Outline.mobile },
+  { label: 'Street', icon: Outline.street },
+  { label: 'Postal Code', icon: Outline.postalCode },
+  { label: 'City', icon: Outline.city },
+  { label: 'Country', icon: Outline.country },
+];
+
+// There is no address store: saving only confirms, then opens the main screen above the
+// form, which stays beneath with what was typed.
+function save() {
+  push(CupertinoDialogBox, {
+    title: 'Success',
+    message: 'Address Saved successfully',
+    buttonText: 'Done',
+    onPressed: () => replace(NavigationMenu),
+  });
 }
+
+/** The form for a new delivery address. */
+export function AddNewAddressScreen() {
+  return (
+    <ZScaffold appBar={<ZAppBar title="Add New Address" showBackArrow={true} />}>
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        {fields.map((field) => (
+          <ZTextField key={field.label} label={field.label} prefixIcon={field.icon} />
+        ))}
+        <CustomElevatedButton text="Save" width={Infinity} onPressed={save} />
+      </ScrollView>
+    </ZScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+});

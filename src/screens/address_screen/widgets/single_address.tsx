@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { argb, ZColors } from '../../../const/colors';
+import { Outline } from '../../../const/icons';
+import { sampleAddress } from '../../../data/sample_user';
+import { ZHelperFunctions } from '../../../const/helper';
+import { OutlineIcon } from '../../../ui/icon';
+import { ZText } from '../../../ui/text';
+import { MainContainer } from '../../../widgets/main_container';
+
+const BORDER = { light: argb(0xffe0e0e0), dark: argb(0xff4f4f4f) };
+
+export interface SingleAddressProps {
+  /** Marks the card as the chosen address (accent border and a tick). */
+  selected: boolean;
+}
+
+/**
+ * The card of one saved address: name, phone and the address itself.
+ *
+ * ```tsx
+ * <SingleAddress selected={false} />
+ * ```
+ */
+export function SingleAddress({ selected }: SingleAddressProps) {
+  const dark = ZHelperFunctions.useIsDarkMode();
+  return (
+    <MainContainer
+      width={Infinity}
+      showBorder
+      borderColor={selected ? ZColors.accent : dark ? BORDER.dark : BORDER.light}
+      backgroundColor={ZColors.transparent}
+      padding={16}
+      margin={{ bottom: 16 }}
+      child={
+        <>
+          <View style={styles.texts}>
+            <ZText variant="titleLarge" lines={1}>
+              {sampleAddress.name}
+            </ZText>
+            <ZText lines={1}>{sampleAddress.phone}</ZText>
+            <ZText variant="titleLarge" lines={2}>
+              {sampleAddress.address}
+            </ZText>
+          </View>
+          <View style={styles.slot}>
+            {selected ? <OutlineIcon code={Outline.tickCircle} color={ZColors.accent} /> : null}
+          </View>
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clear of the corner slot so a long name never runs under the mark.
+  texts: { gap: 8, paddingRight: 24 },
+  slot: { position: 'absolute', top: 0, right: 5, width: 24, height: 24 },
+});
