@@ -1,0 +1,131 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { FontWeight } from '../../const/text_theme';
+import { ZText } from '../../ui/text';
+import {
+  STEPPER_ACTIVE,
+  STEPPER_INACTIVE,
+  stepLook,
+  type BarLook,
+  type StepIcon,
+} from './stepper_look';
+
+/** How a step's title is drawn; what it leaves out falls back to the default body text. */
+export interface StepTitleStyle {
+  color?: string;
+  size?: number;
+  weight?: FontWeight;
+}
+
+/** One step of a `VerticalStepper`. */
+export interface StepperStep {
+  title: string;
+  /** Replaces the default title style (black, 14, weight 600). */
+  titleStyle?: StepTitleStyle;
+  /** One line under the title; nothing is drawn when left out. */
+  subtitle?: string;
+  /** The marker; a ring holding a dot when left out. */
+  icon?: StepIcon;
+}
+
+export interface VerticalStepperProps {
+  steps: readonly StepperStep[];
+  /** Index of the step reached; the steps up to it are drawn in colour. */
+  activeStep: number;
+}
+
+const MARKER = 20;
+const BAR_LENGTH = 40;
+const BAR_THICKNESS = 2;
+const DEFAULT_TITLE: Required<StepTitleStyle> = { color: '#000000', size: 14, weight: 600 };
+
+/**
+ * A read-only vertical stepper: each step's marker sits on a line of bars, its texts to
+ * the right. The active step is announced as the current one.
+ *
+ * ```tsx
+ * <VerticalStepper steps={stepperData} activeStep={0} />
+ * ```
+ */
+export function VerticalStepper({ steps, activeStep }: VerticalStepperProps) {
+  return (
+    <View role="list">
+      {steps.map((step, i) => {
+        const look = stepLook(i, steps.length, activeStep, step.icon);
+        const title = step.titleStyle ?? DEFAULT_TITLE;
+        return (
+          <View
+            key={`${i}-${step.title}`}
+            role="listitem"
+            aria-current={i === activeStep ? 'step' : undefined}
+            style={styles.step}
+          >
+            <View style={styles.line}>
+              <Bar look={look.barAbove} />
+              <View style={styles.marker} testID={`stepper-marker-${look.marker.kind}`}>
+                {look.marker.kind === 'icon' ? (
+                  <View
+                    style={[
+                      styles.fill,
+                      {
+                        backgroundColor: look.marker.color,
+                        borderRadius: Math.min(look.marker.borderRadius, MARKER / 2),
+                      },
+                    ]}
+                  />
+                ) : (
+                  <View style={[styles.ring, { borderColor: look.marker.color }]}>
+                    <View style={[styles.dot, { backgroundColor: look.marker.color }]} />
+                  </View>
+                )}
+              </View>
+              <Bar look={look.barBelow} />
+            </View>
+            <View style={styles.texts}>
+              <ZText color={title.color} size={title.size} weight={title.weight}>
+                {step.title}
+              </ZText>
+              {step.subtitle ? (
+                <ZText color={STEPPER_INACTIVE} size={12} weight={500}>
+                  {step.subtitle}
+                </ZText>
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A hidden bar still takes its place so every marker stays on the same line. */
+function Bar({ look }: { look: BarLook }) {
+  if (look === 'hidden') return <View style={styles.bar} />;
+  return (
+    <View
+      testID="stepper-bar"
+      style={[
+        styles.bar,
+        { backgroundColor: look === 'active' ? STEPPER_ACTIVE : STEPPER_INACTIVE },
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  step: { flexDirection: 'row', alignItems: 'center' },
+  line: { width: MARKER, alignItems: 'center' },
+  bar: { width: BAR_THICKNESS, height: BAR_LENGTH },
+  marker: { width: MARKER, height: MARKER, alignItems: 'center', justifyContent: 'center' },
+  fill: { width: MARKER, height: MARKER },
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 14, height: 14, borderRadius: 7 },
+  texts: { flex: 1, marginLeft: 16 },
+});

@@ -1,0 +1,30 @@
+import { ProcessingOrderDetailedScreen } from '../../../main/routes';
+import { push } from '../../../platform/stack';
+import { ZText } from '../../../ui/text';
+import { ORDER_ROWS, OrderArrow, OrderList, OrderRow } from './order_row';
+
+/** Orders on their way; each row's arrow opens the tracking screen. */
+export function ProcessingOrderListItems() {
+  return (
+    <OrderList>
+      {ORDER_ROWS.map((product) => (
+        <OrderRow
+          key={product.title}
+          imageUrl={product.imageUrl}
+          title={
+            <ZText variant="bodyLarge" lines={1}>
+              {product.title}
+            </ZText>
+          }
+          detail="Order Date: 07 Nov 2024"
+          trailing={
+            <OrderArrow
+              product={product.title}
+              onPress={() => push(ProcessingOrderDetailedScreen)}
+            />
+          }
+        />
+      ))}
+    </OrderList>
+  );
+}
