@@ -1,6 +1,27 @@
+import { TabPages, type TabPage } from '../../../platform/tab_pages';
 import { ZScaffold } from '../../../ui/scaffold';
-import { ZAppBar } from '../../../widgets/appbar';
+import { ZTabbedAppBar } from '../../../widgets/tabbed_app_bar';
+import { TabBarViewItems } from '../category_screen';
 
+export const subCategoryTabs = [
+  'Arrival Today',
+  'Flat 50% off',
+  'Trending',
+  'Best Seller',
+  'Best Rated',
+] as const;
+
+// Every tab lists the whole catalogue; the categories are not filtered.
+const pages: readonly TabPage[] = subCategoryTabs.map((title) => ({
+  title,
+  render: () => <TabBarViewItems />,
+}));
+
+/** A category's products under five tabs, whichever category opened it. */
 export function SubCatScreen() {
-  return <ZScaffold appBar={<ZAppBar title="Items" showBackArrow={true} />} />;
+  return (
+    <ZScaffold>
+      <TabPages header={<ZTabbedAppBar title="Items" tabs={subCategoryTabs} />} pages={pages} />
+    </ZScaffold>
+  );
 }

@@ -1,0 +1,17 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { productCardData } from '../../data/card_data';
+import { SquareCard } from '../discover/view_all/square_card';
+
+/** One page of the sub-category screen: the whole sample catalogue as a grid. */
+export function TabBarViewItems() {
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <SquareCard products={productCardData} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+});
