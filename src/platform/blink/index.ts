@@ -1,0 +1,1 @@
+export { BlinkText, BLINK_HALF_MS } from './blink_text';

@@ -1,0 +1,85 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { argb } from '../../const/colors';
+import type { ImagePath } from '../../const/asset_registry';
+import { PromoSliderController } from '../../controller/promo_slider_controller';
+import { ZCarousel } from '../../platform/carousel';
+import { Observer, useController } from '../../platform/registry';
+import { CircularContainer } from '../../widgets/circular_container';
+import { ZRoundedIMage } from '../../widgets/rounded_image';
+
+export interface PromoSliderProps {
+  banners: readonly ImagePath[];
+}
+
+const DOT_ON = argb(0xff4b68ff);
+const DOT_OFF = argb(0xffe0e0e0);
+
+/**
+ * The promotion banners, one at a time at 16 : 9, turning every 4 s, with a dot per banner.
+ * The dots read the kept index, so a rebuilt slider starts on the first banner while the dots
+ * still mark the last one seen until the first page change.
+ */
+export function PromoSlider({ banners }: PromoSliderProps) {
+  const controller = useController(PromoSliderController);
+  const onPageChanged = useCallback(
+    (index: number) => controller.updatePageIndicator(index),
+    [controller],
+  );
+  const renderPage = useCallback(
+    (index: number) => (
+      <ZRoundedIMage
+        imageUrl={banners[index]!}
+        height={Infinity}
+        fit="cover"
+        borderRadius={0}
+        applyImageRadius={true}
+        label={`Promotion ${index + 1}`}
+      />
+    ),
+    [banners],
+  );
+  return (
+    <View>
+      <ZCarousel
+        count={banners.length}
+        renderPage={renderPage}
+        aspectRatio={16 / 9}
+        viewportFraction={1}
+        onPageChanged={onPageChanged}
+        label="Promotions"
+      />
+      <Observer>
+        {() => (
+          <View style={styles.dots} role="tablist" aria-label="Promotion pages">
+            {banners.map((_, i) => {
+              const selected = i === controller.currentIndex;
+              return (
+                <View
+                  key={i}
+                  role="tab"
+                  aria-selected={selected}
+                  aria-label={`Banner ${i + 1} of ${banners.length}`}
+                >
+                  <CircularContainer
+                    width={20}
+                    height={4}
+                    radius={400}
+                    padding={0}
+                    margin={{ right: 10 }}
+                    backgroundColor={selected ? DOT_ON : DOT_OFF}
+                  />
+                </View>
+              );
+            })}
+          </View>
+        )}
+      </Observer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+});
