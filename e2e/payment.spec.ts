@@ -45,7 +45,9 @@ test.describe('payment methods', () => {
     const saved = card(page, 'MasterCard');
     await expect(saved.getByText('**** **** **** 9099')).toHaveCSS('color', 'rgb(255, 255, 255)');
     const fill = await saved.evaluate((el) =>
-      [...el.querySelectorAll('*')].map((e) => getComputedStyle(e).backgroundImage).join(' '),
+      Array.from(el.querySelectorAll('*'))
+        .map((e) => getComputedStyle(e).backgroundImage)
+        .join(' '),
     );
     // 0xB9 and 0xB2 of alpha, as the browser rounds them.
     expect(fill).toContain(
@@ -144,7 +146,7 @@ test.describe('card entry', () => {
       await expect(text).toHaveCSS('font-size', '16px');
     }
     const frosted = await page.evaluate(() => {
-      const el = [...document.querySelectorAll<HTMLElement>('div')].find(
+      const el = Array.from(document.querySelectorAll<HTMLElement>('div')).find(
         (e) => getComputedStyle(e).backdropFilter !== 'none',
       );
       if (!el) return null;
