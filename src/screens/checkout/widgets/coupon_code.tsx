@@ -17,7 +17,7 @@ export function CouponCode() {
       showBorder={true}
       borderColor={ZColors.lightBorder}
       backgroundColor={dark ? COUPON_FILL_DARK : ZColors.white}
-      padding={{ top: 8, bottom: 8, left: 8, right: 8 }}
+      padding={{ top: 4, bottom: 4, left: 0, right: 4 }}
       child={
         <View style={styles.row}>
           <ZTextField
