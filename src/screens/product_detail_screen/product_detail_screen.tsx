@@ -1,6 +1,117 @@
-import { ZScaffold } from '../../ui/scaffold';
-import { ZAppBar } from '../../widgets/appbar';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { withOpacity, ZColors } from '../../const/colors';
+import { Outline } from '../../const/icons';
+import { ReviewsScreen } from '../../main/routes';
+import { ReadMoreText } from '../../platform/read_more';
+import { push } from '../../platform/stack';
+import { useZTheme } from '../../themes/theme_context';
+import { OutlineIcon } from '../../ui/icon';
+import { ZIconButton } from '../../ui/icon_button';
+import { ZScaffold } from '../../ui/scaffold';
+import { Tappable } from '../../ui/tappable';
+import { ZText } from '../../ui/text';
+import { ZAppBar } from '../../widgets/appbar';
+import { showAddedToCartSnackbar } from '../../widgets/card_related/added_to_cart_snackbar';
+import { ImageSlider } from '../../widgets/card_related/image_slider';
+import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { SectionHeading } from '../../widgets/section_heading';
+import { DeliveryLocationSection } from './widgets/delivery_location_section';
+import { ExploreMoreProduct } from './widgets/explore_more_product';
+import { ProductPriceAndDiscount } from './widgets/product_price_and_discount';
+import { ProductSize } from './widgets/product_size';
+import { QuantityAndAddRemoveButton } from './widgets/quantity_and_add_remove_button';
+import { RatingAndFavorite } from './widgets/rating_and_favorite';
+import { SellerDetails } from './widgets/seller_details';
+
+const DESCRIPTION =
+  'Indulge in timeless elegance with our beautiful pink dress, a true epitome of grace and sophistication. Crafted with meticulous attention to detail, this dress seamlessly combines classic design with modern allure. The soft and luxurious fabric drapes effortlessly, offering both comfort and style. The enchanting shade of pink adds a touch of romance.';
+
+/** Material blue 100 at 10 %: the tint behind the stock line. */
+const STOCK_TINT = withOpacity(0xffbbdefb, 0.1);
+
+/** The one sample product page, whichever card opened it. */
 export function ProductDetailScreen() {
-  return <ZScaffold appBar={<ZAppBar title="Product Detail Screen" showBackArrow={true} />} />;
+  const theme = useZTheme();
+  return (
+    <ZScaffold
+      appBar={<ZAppBar title="Product Detail Screen" showBackArrow={true} />}
+      bottom={
+        <View style={styles.bottom}>
+          <CustomElevatedButton
+            text="Add to cart"
+            width={Infinity}
+            onPressed={showAddedToCartSnackbar}
+          />
+        </View>
+      }
+    >
+      <ScrollView testID="product-detail-body">
+        <View style={styles.slider}>
+          <ImageSlider />
+        </View>
+        <View style={styles.column}>
+          <SectionHeading title="H&M Jacket" showActionButton={false} />
+          <RatingAndFavorite />
+          <ProductPriceAndDiscount />
+          <ProductSize />
+          <View style={[styles.stock, { backgroundColor: STOCK_TINT }]}>
+            <OutlineIcon code={Outline.stock} size={20} color={theme.icon} />
+            <ZText>{' 15pc in stock '}</ZText>
+            <Tappable label="See more options" borderless style={styles.inlineLink}>
+              <ZText color={ZColors.accent}>See more options</ZText>
+            </Tappable>
+          </View>
+          <QuantityAndAddRemoveButton />
+          <View>
+            <View style={styles.service}>
+              <OutlineIcon code={Outline.tickCircle} size={16} color={ZColors.green} />
+              <ZText>{' Cash on delivery available'}</ZText>
+            </View>
+            <View style={styles.service}>
+              <OutlineIcon code={Outline.tickCircle} size={16} color={ZColors.green} />
+              <ZText>{' 7 Days easy Returns'}</ZText>
+              <ZIconButton
+                label="Return policy"
+                size={36}
+                icon={<OutlineIcon code={Outline.arrowRight} size={15} color={theme.icon} />}
+              />
+            </View>
+          </View>
+          <ZText variant="titleMedium">Delivery by 27 Dec</ZText>
+          <DeliveryLocationSection />
+          <SellerDetails />
+          <SectionHeading title="Product Description" showActionButton={false} />
+          <ReadMoreText text={DESCRIPTION} />
+          <Tappable onPress={() => push(ReviewsScreen)} label="Reviews" style={styles.reviews}>
+            <View style={styles.reviewsRow}>
+              <View style={styles.reviewsTitle}>
+                <SectionHeading title="Reviews" showActionButton={false} />
+              </View>
+              <OutlineIcon code={Outline.arrowRight} size={18} color={theme.icon} />
+            </View>
+          </Tappable>
+        </View>
+        <ExploreMoreProduct />
+      </ScrollView>
+    </ZScaffold>
+  );
 }
+
+const styles = StyleSheet.create({
+  slider: { height: 250, width: '100%' },
+  column: { padding: 16, gap: 12, alignItems: 'stretch' },
+  stock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    borderRadius: 4,
+    padding: 8,
+  },
+  inlineLink: { borderRadius: 4 },
+  service: { flexDirection: 'row', alignItems: 'center', minHeight: 36 },
+  reviews: { borderRadius: 4 },
+  reviewsRow: { flexDirection: 'row', alignItems: 'center' },
+  reviewsTitle: { flex: 1 },
+  bottom: { paddingHorizontal: 16, paddingVertical: 8 },
+});

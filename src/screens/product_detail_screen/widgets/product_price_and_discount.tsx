@@ -1,0 +1,33 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ZColors } from '../../../const/colors';
+import { ZText } from '../../../ui/text';
+import { MainContainer } from '../../../widgets/main_container';
+import { ZProductPriceText } from '../../../widgets/product_price_text';
+
+/** The discount badge, the old price struck through and the price to pay. */
+export function ProductPriceAndDiscount() {
+  return (
+    <View style={styles.row}>
+      <MainContainer
+        showBorder={false}
+        borderColor={ZColors.lightBorder}
+        backgroundColor={ZColors.amber}
+        padding={{ top: 4, bottom: 4, left: 8, right: 8 }}
+        child={
+          <ZText variant="labelLarge" color={ZColors.darkGrey}>
+            25%
+          </ZText>
+        }
+      />
+      <ZText variant="titleSmall" strike>
+        $250
+      </ZText>
+      <ZProductPriceText currencySign="$" price="175" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ZColors } from '../../../const/colors';
+import { Material, Outline } from '../../../const/icons';
+import { MaterialIcon, OutlineIcon } from '../../../ui/icon';
+import { ZIconButton } from '../../../ui/icon_button';
+import { ZText } from '../../../ui/text';
+
+/** The product's rating and review count, with a heart button that does nothing yet. */
+export function RatingAndFavorite() {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rating}>
+        <OutlineIcon code={Outline.star} size={24} color={ZColors.amber} />
+        <ZText variant="bodyLarge">
+          {'5.0 '}
+          <ZText>(1585)</ZText>
+        </ZText>
+      </View>
+      <ZIconButton
+        label="Add to wishlist"
+        icon={<MaterialIcon code={Material.favoriteBorder} color={ZColors.red} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rating: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { Outline } from '../../../const/icons';
+import { useZTheme } from '../../../themes/theme_context';
+import { OutlineIcon } from '../../../ui/icon';
+import { Tappable } from '../../../ui/tappable';
+import { ZText } from '../../../ui/text';
+
+/** "Seller Details", closed at first; opened it shows the seller and their rating. */
+export function SellerDetails() {
+  const theme = useZTheme();
+  // Open or closed lasts while the screen is open, and starts closed each time.
+  const [open, setOpen] = useState(false);
+  return (
+    <View>
+      <Tappable
+        onPress={() => setOpen((o) => !o)}
+        label="Seller Details"
+        expanded={open}
+        style={styles.header}
+      >
+        <View style={styles.headerRow}>
+          <ZText variant="headlineSmall" lines={1} style={styles.title}>
+            Seller Details
+          </ZText>
+          <ExpandArrow open={open} color={open ? theme.primary : theme.icon} />
+        </View>
+      </Tappable>
+      {open ? (
+        <View style={styles.seller}>
+          <ZText>ZI Dudude</ZText>
+          <OutlineIcon code={Outline.ranking} size={20} color={theme.icon} />
+          <ZText>{' 4.8'}</ZText>
+          <View style={styles.spacer} />
+          <Tappable label="View Profile" style={styles.textButton} borderless>
+            <ZText size={14} weight={500} color={theme.primary}>
+              View Profile
+            </ZText>
+          </Tappable>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The toolkit's expand chevron, turned up while the section is open. */
+function ExpandArrow({ open, color }: { open: boolean; color: string }) {
+  return (
+    <View
+      style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" fill={color} />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { minHeight: 56, justifyContent: 'center', borderRadius: 4 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flex: 1 },
+  seller: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
+  spacer: { flex: 1 },
+  textButton: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
+});
