@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { LoginScreen, NavigationMenu, NotificationsScreen } from '../../main/routes';
+import { DiscoverViewAllProducts, NotificationsScreen } from '../../main/routes';
 import { push } from '../../platform/stack';
 import { renderApp, renderWithProviders } from '../../test/render';
 import { NotificationListView } from './widgets/notification_listview';
@@ -30,18 +30,17 @@ describe('NotificationsScreen', () => {
     expect(built).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
   });
 
-  it('on the tab, the back arrow leaves the main screen for the one beneath', () => {
-    renderApp(LoginScreen);
-    act(() => push(NavigationMenu));
-    fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
+  it('pushed, its back arrow returns to the screen that opened it', () => {
+    renderApp(DiscoverViewAllProducts);
+    act(() => push(NotificationsScreen));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.queryByRole('tab', { name: 'Notifications' })).toBeNull();
+    expect(screen.getByRole('header', { name: 'All Products' })).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Notifications' })).toBeNull();
   });
 
-  it('on the tab of the only screen, the back arrow changes nothing', () => {
-    renderApp(NavigationMenu);
-    fireEvent.press(screen.getByRole('tab', { name: 'Notifications' }));
+  it('as the only screen, its back arrow changes nothing', () => {
+    renderApp(NotificationsScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('tab', { name: 'Notifications', selected: true })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
   });
 });

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DiscoverViewAllProducts, NavigationMenu, ProductDetailScreen } from '../../../main/routes';
+import {
+  DiscoverViewAllProducts,
+  NotificationsScreen,
+  ProductDetailScreen,
+} from '../../../main/routes';
 import { back, push } from '../../../platform/stack';
 import { renderApp } from '../../../test/render';
 
@@ -11,7 +15,8 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 const toggle = (name: 'Show as list' | 'Show as grid') => screen.getByRole('button', { name });
 
 function openAllProducts() {
-  renderApp(NavigationMenu);
+  // Any screen beneath will do; this one draws no carousel.
+  renderApp(NotificationsScreen);
   act(() => push(DiscoverViewAllProducts));
 }
 

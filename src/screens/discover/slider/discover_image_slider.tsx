@@ -1,0 +1,82 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+
+import type { ImagePath } from '../../../const/asset_registry';
+import { ZCarousel } from '../../../platform/carousel';
+import { DiscoverImageContainer, PAGE_MARGIN } from './discover_image_container';
+import { enlargeScale } from './enlarge_scale';
+
+const HEIGHT = 180;
+const VIEWPORT_FRACTION = 0.8;
+
+const pictures: readonly ImagePath[] = [
+  'assets/images/card/45.jpg',
+  'assets/images/card/77.jpg',
+  'assets/images/card/56.jpg',
+  'assets/images/card/32.jpg',
+  'assets/images/card/38.jpg',
+  'assets/images/card/59.jpg',
+  'assets/images/card/47.jpg',
+  'assets/images/card/41.jpg',
+];
+
+/**
+ * The slot of a page at `distance` from the centre: a box 180 × scale high, centred, then
+ * scaled by the same factor about its centre. The box clips the full-height page to its
+ * rounded picture area, so the picture covers the shorter box as it would if laid out there.
+ */
+export function enlargedPageStyle(distance: number, pageWidth: number): ViewStyle {
+  'worklet';
+  const scale = enlargeScale(distance);
+  const box = HEIGHT * scale;
+  return {
+    top: (HEIGHT - box) / 2 + PAGE_MARGIN,
+    height: Math.max(box - 2 * PAGE_MARGIN, 0),
+    width: Math.max(pageWidth - 2 * PAGE_MARGIN, 0),
+    borderRadius: 8,
+    overflow: 'hidden',
+    justifyContent: 'center',
+    alignItems: 'center',
+    transform: [{ translateX: PAGE_MARGIN }, { scale }],
+  };
+}
+
+function renderPage(index: number) {
+  const picture = pictures[index];
+  return picture ? <DiscoverImageContainer imageUrl={picture} /> : <View />;
+}
+
+/** The discover tab's picture carousel: eight pictures, the centred one enlarged. */
+export function DiscoverImageSlider() {
+  const [pageWidth, setPageWidth] = useState(0);
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    setPageWidth(e.nativeEvent.layout.width * VIEWPORT_FRACTION);
+  }, []);
+  const pageAnimation = useCallback(
+    (distance: number) => {
+      'worklet';
+      return enlargedPageStyle(distance, pageWidth);
+    },
+    [pageWidth],
+  );
+  return (
+    <View onLayout={onLayout} style={styles.slider}>
+      {pageWidth > 0 ? (
+        <ZCarousel
+          count={pictures.length}
+          renderPage={renderPage}
+          height={HEIGHT}
+          viewportFraction={VIEWPORT_FRACTION}
+          initialPage={0}
+          autoPlayInterval={4000}
+          autoPlayAnimationDuration={800}
+          pageAnimation={pageAnimation}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slider: { height: HEIGHT },
+});
