@@ -11,7 +11,8 @@ export function LoginHeader() {
     <View style={styles.header}>
       <ZImage
         source={dark ? 'assets/images/logo/shape-dark.png' : 'assets/images/logo/shape-light.png'}
-        fit="contain"
+        // Cover, so a window narrower than the picture crops its sides instead of leaving a strip.
+        fit="cover"
         style={styles.picture}
       />
       <View style={styles.greeting}>

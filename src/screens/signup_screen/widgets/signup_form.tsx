@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'center',
     alignItems: 'center',
-    marginLeft: 16,
+    marginLeft: 8,
   },
   link: { ...pointer },
   linkText: { ...pointer, textDecorationColor: ZColors.accent },

@@ -1,0 +1,59 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { WelcomeController } from '../../controller/welcome';
+import { WelcomeScreen } from '../../main/routes';
+import { stackStore } from '../../platform/stack/stack';
+import { renderApp } from '../../test/render';
+
+// Reanimated's stand-in needs the worklets runtime's stand-in as well.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+const visible = { includeHiddenElements: false } as const;
+const titles = ['Choose Your Products', 'Make Payment', 'Get your order on time'];
+const names = () => stackStore.entries.map((e) => e.name);
+
+/** The page a screen reader sees, by its title, and the selected dot. */
+function shownPage(): number {
+  const shown = titles.filter((t) => screen.queryByRole('header', { name: t, ...visible }));
+  expect(shown).toHaveLength(1);
+  const selected = [0, 1, 2].filter(
+    (i) =>
+      screen.getByRole('tab', { name: `Page ${i + 1} of 3` }).props.accessibilityState?.selected,
+  );
+  expect(selected).toEqual([titles.indexOf(shown[0]!)]);
+  return selected[0]!;
+}
+
+describe('WelcomeScreen', () => {
+  it('next moves one page at a time and ends on the sign-in screen alone', () => {
+    renderApp(WelcomeScreen);
+    const seen = [shownPage()];
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+      seen.push(shownPage());
+    }
+    expect(seen).toEqual([0, 1, 2]);
+    expect(WelcomeController.instance?.currentPageIndex).toBe(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(names()).toEqual(['LoginScreen']);
+  });
+
+  it('the active dot does nothing; another dot jumps to its page', () => {
+    renderApp(WelcomeScreen);
+    const dot = (i: number) => screen.getByRole('tab', { name: `Page ${i + 1} of 3` });
+    fireEvent.press(dot(0));
+    expect(shownPage()).toBe(0);
+    fireEvent.press(dot(2));
+    expect(shownPage()).toBe(2);
+    fireEvent.press(dot(1));
+    expect(shownPage()).toBe(1);
+    expect(WelcomeController.instance?.currentPageIndex).toBe(1);
+  });
+
+  it('"Skip" opens the sign-in screen as the only screen from the first page', () => {
+    renderApp(WelcomeScreen);
+    fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
+    expect(names()).toEqual(['LoginScreen']);
+  });
+});
