@@ -39,11 +39,14 @@ export function CardBox({
   width,
   height,
   direction,
+  label,
   children,
 }: {
   width: number;
   height: number;
   direction: 'row' | 'column';
+  /** The product's name: screen readers announce the card as one group. */
+  label: string;
   children: ReactNode;
 }) {
   const theme = useZTheme();
@@ -54,6 +57,8 @@ export function CardBox({
   };
   return (
     <View
+      role="group"
+      aria-label={label}
       style={[
         styles.box,
         size,

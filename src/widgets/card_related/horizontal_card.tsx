@@ -17,7 +17,7 @@ export const HorizontalCard = memo(function HorizontalCard({
   height,
 }: ProductCardProps) {
   return (
-    <CardBox width={width} height={height} direction="row">
+    <CardBox width={width} height={height} direction="row" label={title}>
       <CardImage imageUrl={imageUrl} disc={disc} imageFlex={3} title={title} />
       <CardDetails
         title={title}

@@ -35,7 +35,7 @@ export const VerticalCard = memo(function VerticalCard({
   height,
 }: ProductCardProps) {
   return (
-    <CardBox width={width} height={height} direction="column">
+    <CardBox width={width} height={height} direction="column" label={title}>
       <CardImage imageUrl={imageUrl} disc={disc} imageFlex={5} title={title} />
       <CardDetails
         title={title}

@@ -25,7 +25,7 @@ export const VerticalCardWithImageSlider = memo(function VerticalCardWithImageSl
   originalPrice,
 }: VerticalCardWithImageSliderProps) {
   return (
-    <CardBox width={160} height={230} direction="column">
+    <CardBox width={160} height={230} direction="column" label={title}>
       <View style={styles.sliderArea}>
         <Tappable onPress={openProductDetail} label={`${title}, pictures`} style={styles.fill}>
           <SliderBoundsContext.Provider value={true}>

@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+
+import { expect, gotoMain, pressBack, test } from './fixtures';
+
+/** A product card of the Home tab's "Featured" strip (the first with that title). */
+function featured(page: Page, title: string) {
+  return page.getByRole('group', { name: title, exact: true }).first();
+}
+
+async function expectHome(page: Page) {
+  await expect(page.getByRole('button', { name: 'View all Featured' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toHaveCount(0);
+}
+
+test.describe('product cards', () => {
+  test('a discounted card shows badge, struck original price and the sale price', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    const shirt = featured(page, 'H&M Shirt');
+    await expect(shirt.getByText('10%', { exact: true })).toBeVisible();
+    const original = shirt.getByText('$100', { exact: true });
+    await expect(original).toHaveCSS('text-decoration-line', 'line-through');
+    await expect(shirt.getByText('$90', { exact: true })).toHaveCSS('font-size', '20px');
+
+    const kit = featured(page, 'Makeup Kit');
+    await expect(kit.getByText('$5', { exact: true })).toBeVisible();
+    await expect(kit.getByText(/%$/)).toHaveCount(0);
+    await expect(kit.getByText(/^\$/)).toHaveCount(1);
+  });
+
+  test('picture, title and slider open the product detail; back returns', async ({ page }) => {
+    await gotoMain(page);
+    const shirt = featured(page, 'H&M Shirt');
+    const targets = [
+      shirt.getByRole('button', { name: 'H&M Shirt, picture' }),
+      shirt.getByRole('button', { name: 'H&M Shirt', exact: true }),
+    ];
+    for (const target of targets) {
+      await target.click();
+      await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
+      await pressBack(page);
+      await expectHome(page);
+    }
+    const slider = page.getByRole('button', { name: 'Makeup Kit, pictures' });
+    await slider.scrollIntoViewIfNeeded();
+    await slider.click();
+    await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
+    await pressBack(page);
+    await expectHome(page);
+  });
+
+  test('the brand line opens All Brands', async ({ page }) => {
+    await gotoMain(page);
+    await featured(page, 'Makeup Kit').getByRole('button', { name: 'Brand Lakme' }).click();
+    await expect(page.getByRole('heading', { name: 'All Brands' })).toBeVisible();
+  });
+
+  test('heart and badge take no tap and do not pass it to the picture', async ({ page }) => {
+    await gotoMain(page);
+    const shirt = featured(page, 'H&M Shirt');
+    await shirt.getByText('10%', { exact: true }).click();
+    await shirt.getByRole('img', { name: 'Favorite' }).click();
+    // Give a wrongly passed tap time to open the detail screen.
+    await page.waitForTimeout(400);
+    await expectHome(page);
+  });
+
+  test('the add button shows the snack bar whose action opens the cart', async ({ page }) => {
+    await gotoMain(page);
+    await featured(page, 'H&M Shirt').getByRole('button', { name: 'Add to cart' }).click();
+    await expect(page.getByText('Item added to cart')).toBeVisible();
+    await page.getByRole('button', { name: 'Open Cart' }).click();
+    await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+  });
+});

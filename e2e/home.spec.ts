@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import { expect, gotoMain, openTab, pressBack, test } from './fixtures';
+
+const dot = (page: Page, n: number) => page.getByRole('tab', { name: `Banner ${n} of 5` });
+
+async function expectDot(page: Page, n: number) {
+  await expect(dot(page, n)).toHaveAttribute('aria-selected', 'true');
+}
+
+/** Jumps one auto-play period ahead; the page animation then runs in real time. */
+async function turn(page: Page) {
+  await page.clock.runFor(4000);
+}
+
+test.describe('home tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  test('after five banner changes the first dot is marked again', async ({ page }) => {
+    await gotoMain(page);
+    await expectDot(page, 1);
+    for (const n of [2, 3, 4, 5, 1]) {
+      await turn(page);
+      await expectDot(page, n);
+    }
+    await expect(page.getByRole('img', { name: 'Promotion 1' })).toBeInViewport();
+  });
+
+  test('coming back to Home restarts on banner_4 while the fourth dot stays marked', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    for (let i = 0; i < 3; i++) await turn(page);
+    await expectDot(page, 4);
+    await openTab(page, 'Discover');
+    await openTab(page, 'Home');
+    await expectDot(page, 4);
+    await expect(page.getByRole('img', { name: 'Promotion 1' })).toBeInViewport();
+    await turn(page);
+    await expectDot(page, 2);
+  });
+
+  test('a pushed screen over Home stops the promotion slider', async ({ page }) => {
+    await gotoMain(page);
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    for (let i = 0; i < 3; i++) await turn(page);
+    await pressBack(page);
+    await expectDot(page, 1);
+    await turn(page);
+    await expectDot(page, 2);
+  });
+
+  test('the notifications button pushes the notifications screen; back returns', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByRole('button', { name: 'View all Categories' })).toBeVisible();
+  });
+
+  test('scrolled down, Home comes back at its top after a tab switch', async ({ page }) => {
+    await gotoMain(page);
+    const search = page.getByRole('textbox', { name: 'Search Here' });
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 900);
+    await expect(search).not.toBeInViewport();
+    await openTab(page, 'Wishlist');
+    await openTab(page, 'Home');
+    await expect(search).toBeInViewport();
+  });
+
+  test('the long category name is cut with an ellipsis', async ({ page }) => {
+    await gotoMain(page);
+    const name = page.getByText('Electronic  & Accessories', { exact: true });
+    await expect(name).toHaveCSS('text-overflow', 'ellipsis');
+    const cut = await name.evaluate((el) => el.scrollWidth > el.clientWidth);
+    expect(cut).toBe(true);
+  });
+
+  test('every category opens the same sub-category screen', async ({ page }) => {
+    await page.clock.resume();
+    await gotoMain(page);
+    const names = [
+      'Kids',
+      'Men',
+      'Women',
+      'Beauty',
+      'Electronic  & Accessories',
+      'Home And Living',
+      'Fitness',
+      'Sports and Outdoors',
+      'Toys',
+      'Jewelry',
+      'Watches',
+      'Gifts and Special',
+    ];
+    for (const name of names) {
+      await page.getByRole('button', { name, exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Items' })).toBeVisible();
+      await pressBack(page);
+      await expect(page.getByRole('heading', { name: 'Items' })).toHaveCount(0);
+    }
+  });
+});
