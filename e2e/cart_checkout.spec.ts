@@ -189,3 +189,54 @@ test.describe('checkout', () => {
 interface Diagnostics {
   __appDiagnostics: { routes: () => string[] };
 }
+
+test.describe('payment animation', () => {
+  async function openSuccess(page: Page): Promise<Locator> {
+    await gotoMain(page);
+    await openCart(page);
+    await page.getByRole('button', { name: 'Checkout $256.0' }).click();
+    await page.getByRole('button', { name: 'Checkout $256.0' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Payment Success!' })).toBeVisible();
+    // Decorative: drawn as SVG inside a box that screen readers skip.
+    const player = page.locator('div[aria-hidden="true"]:has(> svg)');
+    await expect(player).toHaveCount(1);
+    const width = (await player.boundingBox())?.width ?? 0;
+    expect(Math.round(width)).toBe(Math.round(390 * 0.9));
+    return player;
+  }
+
+  test('plays from the bundle without leaving the origin', async ({ page }) => {
+    const player = await openSuccess(page);
+    const first = await player.screenshot();
+    await expect.poll(async () => (await player.screenshot()).equals(first)).toBe(false);
+  });
+
+  test('holds a still frame when reduced motion is asked for', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const player = await openSuccess(page);
+    const first = await player.screenshot();
+    await page.waitForTimeout(600);
+    expect((await player.screenshot()).equals(first)).toBe(true);
+  });
+});
+
+test('the buying road: product card to payment and back home', async ({ page }) => {
+  await gotoMain(page);
+  await page
+    .getByRole('button', { name: /, picture$/ })
+    .first()
+    .click();
+  await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
+  // The detail screen's own button, above the cards beneath it.
+  await page.getByRole('button', { name: 'Add to cart' }).last().click();
+  await expect(page.getByText('Item added to cart')).toBeVisible();
+  await page.getByRole('button', { name: 'Open Cart' }).click();
+  await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Checkout $256.0' }).click();
+  await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Checkout $256.0' }).last().click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await pressBack(page);
+  await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeHidden();
+});
