@@ -1,8 +1,13 @@
 // Gesture handler and Reanimated stand-ins for running screens outside a device.
 import 'react-native-gesture-handler/jestSetup';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => ({
+  ...require('react-native-reanimated/mock'),
+  useReducedMotion: () => false,
+}));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Fonts count as loaded, so icons draw at once instead of updating after a tick.
 jest.mock('expo-font', () => ({

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Outline } from '../const/icons';
 import { back } from '../platform/stack';
@@ -19,6 +19,7 @@ export interface ZAppBarProps {
 
 const HEIGHT = 56;
 const SLOT = 48;
+const GAP = 16;
 
 /**
  * The standard top bar: centred title, optional back arrow, trailing actions.
@@ -29,12 +30,29 @@ const SLOT = 48;
  */
 export function ZAppBar({ title, showBackArrow, actions = [] }: ZAppBarProps) {
   const theme = useZTheme();
-  // The title stays centred on the bar, clear of whichever side is wider.
-  const inset = 16 + Math.max(showBackArrow ? SLOT : 0, actions.length * SLOT);
+  const leading = showBackArrow ? SLOT + 4 : 0;
+  const trailing = actions.length * SLOT + (actions.length ? 4 : 0);
+  const [region, setRegion] = useState(0);
+  const [text, setText] = useState(0);
+  // Like a centred toolbar title: centred on the bar when it fits there, otherwise moved
+  // towards the roomier side, and only cut when it is wider than the space between.
+  const wanted = (trailing - leading) / 2;
+  const room = Math.max(0, (region - text) / 2);
+  const shift = Math.sign(wanted) * Math.min(Math.abs(wanted), room);
   return (
     <View style={[styles.bar, { backgroundColor: theme.pageBackground }]}>
-      <View style={[styles.title, { paddingHorizontal: inset }]} pointerEvents="none">
-        <ZText variant="headlineMedium" lines={1} align="center" accessibilityRole="header">
+      <View
+        style={[styles.title, { left: leading + GAP, right: trailing + GAP }]}
+        pointerEvents="none"
+        onLayout={(e: LayoutChangeEvent) => setRegion(e.nativeEvent.layout.width)}
+      >
+        <ZText
+          variant="headlineMedium"
+          lines={1}
+          accessibilityRole="header"
+          onLayout={(e: LayoutChangeEvent) => setText(e.nativeEvent.layout.width)}
+          style={{ transform: [{ translateX: shift }] }}
+        >
           {title}
         </ZText>
       </View>
@@ -57,7 +75,13 @@ export function ZAppBar({ title, showBackArrow, actions = [] }: ZAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { height: HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  title: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  title: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   leading: { marginLeft: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', marginRight: 4 },
 });

@@ -7,6 +7,7 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import {
+  CardStyleInterpolators,
   createStackNavigator,
   TransitionPresets,
   type StackNavigationOptions,
@@ -52,7 +53,12 @@ const screenOptions: StackNavigationOptions = {
 const dialogOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
-  animation: 'fade',
+  // Dialogs fade in place rather than slide like pages.
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+  transitionSpec: {
+    open: { animation: 'timing', config: { duration: 150 } },
+    close: { animation: 'timing', config: { duration: 150 } },
+  },
   cardOverlayEnabled: false,
   gestureEnabled: false,
   cardStyle: { backgroundColor: 'transparent' },
