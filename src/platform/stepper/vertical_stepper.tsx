@@ -58,6 +58,7 @@ export function VerticalStepper({ steps, activeStep }: VerticalStepperProps) {
             key={`${i}-${step.title}`}
             role="listitem"
             aria-current={i === activeStep ? 'step' : undefined}
+            testID={`stepper-step-${i}`}
             style={styles.step}
           >
             <View style={styles.line}>

@@ -1,0 +1,318 @@
+import type { Page } from '@playwright/test';
+
+import { expect, gotoMain, openTab, pressBack, test } from './fixtures';
+
+type Diagnostics = { __appDiagnostics: { routes: () => string[] } };
+
+/** The routes on the stack, bottom first, as "screen:Name" / "dialog:Name". */
+function routes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as Diagnostics).__appDiagnostics.routes());
+}
+
+/** A tap on the dimmed page beside an open dialog, near the top-left corner. */
+async function tapBeside(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 120 } });
+}
+
+/** The main screen on the Profile tab. */
+async function gotoSettings(page: Page): Promise<void> {
+  await gotoMain(page);
+  await openTab(page, 'Profile');
+  await expect(page.getByRole('heading', { name: 'Account Setting' })).toBeVisible();
+}
+
+/** A settings entry; its accessible name is its title followed by its subtitle. */
+function menuEntry(page: Page, title: string) {
+  return page.getByRole('button', { name: new RegExp(`^${title} `) });
+}
+
+const profileTabShown = async (page: Page) => {
+  await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Account Setting' })).toBeVisible();
+};
+
+test.describe('settings and profile', () => {
+  test('screenshots of the settings tab and the profile', async ({ page }, info) => {
+    await gotoSettings(page);
+    await page.screenshot({ path: `.dist/account/settings-${info.project.name}.png` });
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(page.getByRole('button', { name: 'Change Profile Picture' })).toBeVisible();
+    await page.screenshot({ path: `.dist/account/profile-${info.project.name}.png` });
+  });
+
+  test('logout resets to the sign-in screen, which back cannot leave', async ({ page }) => {
+    await gotoSettings(page);
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    const alert = page.getByRole('alertdialog', { name: 'Logout' });
+    await expect(alert.getByText('Are you sure you want to logout')).toBeVisible();
+    // Two plain actions, in this order.
+    await expect(alert.getByRole('button')).toHaveText(['Logout', 'Cancel']);
+    await alert.getByRole('button', { name: 'Logout' }).click();
+
+    const signIn = page.getByRole('button', { name: 'Sign in' });
+    await expect(signIn).toBeVisible();
+    await expect.poll(() => routes(page)).toEqual(['screen:LoginScreen']);
+    await pressBack(page);
+    await expect(signIn).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
+    expect(await routes(page)).toEqual(['screen:LoginScreen']);
+  });
+
+  for (const way of ['Cancel', 'a tap outside'] as const) {
+    test(`"Logout" then ${way} leaves the tab as it was`, async ({ page }) => {
+      await gotoSettings(page);
+      const before = await routes(page);
+      const logout = page.getByRole('button', { name: 'Logout', exact: true });
+      await logout.scrollIntoViewIfNeeded();
+      const scrolled = await logout.boundingBox();
+      await logout.click();
+      const alert = page.getByRole('alertdialog', { name: 'Logout' });
+      await expect(alert).toBeVisible();
+      if (way === 'Cancel') await alert.getByRole('button', { name: 'Cancel' }).click();
+      else await tapBeside(page);
+      await expect(alert).toHaveCount(0);
+      await profileTabShown(page);
+      expect(await routes(page)).toEqual(before);
+      expect(await logout.boundingBox()).toEqual(scrolled);
+    });
+  }
+
+  test('the information entries answer a tap and open nothing', async ({ page }) => {
+    await gotoSettings(page);
+    const before = await routes(page);
+    for (const title of ['Privacy Policy', 'FAQ', 'Legal Information', 'Rate Our App']) {
+      await menuEntry(page, title).click();
+      await profileTabShown(page);
+      expect(await routes(page)).toEqual(before);
+    }
+  });
+
+  test('the name and e-mail take no taps; the edit button opens the profile', async ({ page }) => {
+    await gotoSettings(page);
+    const before = await routes(page);
+    await page.getByText('Alex Morn').click();
+    await page.getByText('alex.morn@example.com').click();
+    expect(await routes(page)).toEqual(before);
+
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await expect(page.getByRole('button', { name: 'Name: Alex Morn' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'E mail: alex.morn@example.com' })).toBeVisible();
+    const profile = await routes(page);
+    expect(profile.at(-1)).toBe('screen:ProfileScreen');
+    // None of the profile's controls changes anything.
+    for (const name of [
+      'Save',
+      'Change Profile Picture',
+      'Username: Alex_Morn',
+      'Change Password: ********',
+      'Delete Account',
+    ]) {
+      await page.getByRole('button', { name, exact: true }).click();
+      expect(await routes(page)).toEqual(profile);
+    }
+    await page.getByRole('button', { name: 'Back' }).click();
+    await profileTabShown(page);
+  });
+
+  test('"Notifications" pushes its own screen; back returns to the tab', async ({ page }) => {
+    await gotoSettings(page);
+    await menuEntry(page, 'Notifications').click();
+    await expect.poll(async () => (await routes(page)).at(-1)).toBe('screen:NotificationsScreen');
+    await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
+    // The pushed screen covers the main screen and its bar.
+    await expect(page.getByRole('tab', { name: 'Profile' })).toBeHidden();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await profileTabShown(page);
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+  });
+});
+
+test.describe('addresses', () => {
+  test('"Save Address" returns to the Settings tab', async ({ page }, info) => {
+    await gotoSettings(page);
+    await menuEntry(page, 'My Address').click();
+    await expect(page.getByText('Dorian K. Walbeck')).toHaveCount(4);
+    await page.screenshot({ path: `.dist/account/address-${info.project.name}.png` });
+    await page.getByRole('button', { name: 'Save Address' }).click();
+    await profileTabShown(page);
+  });
+
+  // The other screens that open the address list, reached from the Settings tab.
+  const openers: readonly [string, string, (page: Page) => Promise<void>][] = [
+    [
+      'the checkout',
+      'screen:CheckOutScreen',
+      async (page) => {
+        await menuEntry(page, 'My Cart').click();
+        await page.getByRole('button', { name: 'Checkout $256.0' }).click();
+        await page.getByRole('button', { name: 'Change Shipping Address' }).click();
+      },
+    ],
+    [
+      'the payment methods',
+      'screen:PaymentMethodsScreen',
+      async (page) => {
+        await menuEntry(page, 'Payment Method').click();
+        await page.getByRole('button', { name: 'COD' }).click();
+      },
+    ],
+  ];
+  for (const [name, opener, open] of openers) {
+    test(`"Save Address" returns to ${name}`, async ({ page }) => {
+      await gotoSettings(page);
+      await open(page);
+      await expect
+        .poll(async () => (await routes(page)).slice(-2))
+        .toEqual([opener, 'screen:UserAddressScreen']);
+      await page.getByRole('button', { name: 'Save Address' }).click();
+      await expect.poll(async () => (await routes(page)).at(-1)).toBe(opener);
+    });
+  }
+
+  test('saving a new address opens the main screen on the tab beneath', async ({ page }, info) => {
+    await gotoSettings(page);
+    await menuEntry(page, 'My Address').click();
+    await page.getByRole('button', { name: 'Add new address' }).click();
+    const typed = { Name: 'Jo Doe', City: 'Lyon' } as const;
+    for (const [label, text] of Object.entries(typed)) await page.getByLabel(label).fill(text);
+    await page.screenshot({ path: `.dist/account/new-address-${info.project.name}.png` });
+
+    const save = page.getByRole('button', { name: 'Save', exact: true });
+    const success = page.getByRole('alertdialog', { name: 'Success' });
+    // A tap beside the dialog leaves the form as it was.
+    await save.click();
+    await expect(success.getByText('Address Saved successfully')).toBeVisible();
+    await tapBeside(page);
+    await expect(success).toHaveCount(0);
+    await expect(page.getByLabel('Name')).toHaveValue(typed.Name);
+
+    await save.click();
+    await success.getByRole('button', { name: 'Done' }).click();
+    await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Account Setting' })).toBeVisible();
+    expect((await routes(page)).slice(-4)).toEqual([
+      'screen:NavigationMenu',
+      'screen:UserAddressScreen',
+      'screen:AddNewAddressScreen',
+      'screen:NavigationMenu',
+    ]);
+
+    await pressBack(page);
+    await expect(page.getByRole('heading', { name: 'Add New Address' })).toBeVisible();
+    for (const [label, text] of Object.entries(typed)) {
+      await expect(page.getByLabel(label)).toHaveValue(text);
+    }
+    await expect(page.getByLabel('Street')).toHaveValue('');
+  });
+
+  test('saving with every field empty shows the same dialog', async ({ page }) => {
+    await gotoSettings(page);
+    await menuEntry(page, 'My Address').click();
+    await page.getByRole('button', { name: 'Add new address' }).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(
+      page.getByRole('alertdialog', { name: 'Success' }).getByText('Address Saved successfully'),
+    ).toBeVisible();
+  });
+});
+
+test.describe('orders and tracking', () => {
+  async function gotoOrders(page: Page) {
+    await gotoSettings(page);
+    await menuEntry(page, 'My Orders').click();
+    await expect(page.getByRole('tab', { name: 'Processing', selected: true })).toBeVisible();
+  }
+
+  /** The rows of the page on screen (the other pages are hidden from the accessibility tree). */
+  const visibleRows = (page: Page) => page.getByRole('listitem');
+  const products = ['H&M Shirt', 'Makeup Kit', 'Nike Shoes'];
+
+  test('every tab shows the same three orders, by tap and by swipe', async ({ page }, info) => {
+    await gotoOrders(page);
+    await page.screenshot({ path: `.dist/account/orders-${info.project.name}.png` });
+    const expected = {
+      Processing: 'Order Date: 07 Nov 2024',
+      Completed: 'Item: 1',
+      Failed: 'Item : 1',
+    };
+    for (const [tab, detail] of Object.entries(expected)) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+      await expect(visibleRows(page)).toHaveCount(3);
+      for (const [i, product] of products.entries()) {
+        await expect(visibleRows(page).nth(i)).toContainText(product);
+        await expect(visibleRows(page).nth(i)).toContainText(detail);
+      }
+    }
+    await expect(visibleRows(page).getByText('Failed', { exact: true })).toHaveCount(3);
+
+    // A swipe to the right goes back a page.
+    await page.mouse.move(60, 500);
+    await page.mouse.down();
+    await page.mouse.move(195, 502, { steps: 6 });
+    await page.mouse.move(330, 504, { steps: 6 });
+    await page.mouse.up();
+    await expect(page.getByRole('tab', { name: 'Completed', selected: true })).toBeVisible();
+    await expect(visibleRows(page)).toHaveCount(3);
+  });
+
+  test('only the processing arrows open tracking', async ({ page }) => {
+    await gotoOrders(page);
+    const orders = await routes(page);
+    for (const product of products) {
+      await page.getByRole('button', { name: `${product} order details` }).click();
+      await expect(page.getByRole('heading', { name: 'Track order' })).toBeVisible();
+      await expect(page.getByText('ETA: 15 Min')).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page.getByRole('tab', { name: 'Processing', selected: true })).toBeVisible();
+    }
+
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    await expect(page.getByRole('button', { name: 'Re-order' })).toHaveCount(3);
+    for (const button of await page.getByRole('button', { name: 'Re-order' }).all()) {
+      await button.click();
+    }
+    expect(await routes(page)).toEqual(orders);
+
+    await page.getByRole('tab', { name: 'Failed' }).click();
+    await expect(page.getByRole('tab', { name: 'Failed', selected: true })).toBeVisible();
+    for (const product of products) {
+      await page.getByRole('button', { name: `${product} order details` }).click();
+    }
+    expect(await routes(page)).toEqual(orders);
+  });
+
+  test('the tracking steps: "Delivered" has no subtitle and no bar below', async ({
+    page,
+  }, info) => {
+    await gotoOrders(page);
+    await page.getByRole('button', { name: 'H&M Shirt order details' }).click();
+    const steps = page.getByRole('listitem');
+    await expect(steps).toHaveText([
+      'Order PlacedYour order has been placed',
+      'PreparingYour order is being prepared',
+      'On the wayOur delivery executive is on the way to deliver your item',
+      'Delivered',
+    ]);
+    await page.screenshot({ path: `.dist/account/track-${info.project.name}.png` });
+
+    // The outer two bars are not drawn: six of eight remain, all grey at the first step.
+    const bars = page.getByTestId('stepper-bar');
+    await expect(bars).toHaveCount(6);
+    for (const bar of await bars.all()) {
+      await expect(bar).toHaveCSS('background-color', 'rgb(158, 158, 158)');
+    }
+    const delivered = steps.filter({ hasText: 'Delivered' });
+    await expect(delivered.getByTestId('stepper-bar')).toHaveCount(1);
+    const [marker, bar] = await Promise.all([
+      delivered.getByTestId('stepper-marker-default').boundingBox(),
+      delivered.getByTestId('stepper-bar').boundingBox(),
+    ]);
+    expect(bar!.y + bar!.height).toBeLessThanOrEqual(marker!.y + 0.5);
+    await expect(steps.first()).toHaveAttribute('aria-current', 'step');
+
+    await expect(page.getByText("Don't Forgot to rate")).toBeVisible();
+    await expect(page.getByText('Dorian K. Walbeck')).toBeVisible();
+  });
+});
