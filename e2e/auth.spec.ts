@@ -1,0 +1,336 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, pressBack, test } from './fixtures';
+
+const titles = ['Choose Your Products', 'Make Payment', 'Get your order on time'] as const;
+
+const dot = (page: Page, index: number) =>
+  page.getByRole('tab', { name: `Page ${index + 1} of 3` });
+const next = (page: Page) => page.getByRole('button', { name: 'Next' });
+
+/** The onboarding page on screen: its dot is selected and its title is in view. */
+async function expectPage(page: Page, index: number): Promise<void> {
+  await expect(dot(page, index)).toHaveAttribute('aria-selected', 'true');
+  // Settled: the title sits in the middle of the screen, not on its way there.
+  const title = page.getByRole('heading', { name: titles[index] });
+  await expect
+    .poll(async () => {
+      const box = await title.boundingBox();
+      return box ? Math.round(box.x + box.width / 2) : null;
+    })
+    .toBe(195);
+}
+
+/** A mouse drag across the pages; a negative `dx` swipes towards the next page. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const y = 400;
+  const x = dx < 0 ? 330 : 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
+  await page.mouse.up();
+}
+
+const signIn = (page: Page) => page.getByRole('button', { name: 'Sign in' });
+
+/**
+ * The one screen-reader-visible match: screens under the top one are hidden once the page
+ * transition ends, so this also waits for it.
+ */
+async function only(locator: Locator): Promise<Locator> {
+  await expect(locator).toHaveCount(1);
+  await expect(locator).toBeVisible();
+  return locator;
+}
+
+/** The sign-in screen is the top screen. */
+async function expectSignIn(page: Page): Promise<void> {
+  await only(page.getByRole('heading', { name: 'Log In!' }));
+  await only(signIn(page));
+}
+
+const heading = (page: Page, name: string) => only(page.getByRole('heading', { name }));
+
+/** Taps a control once its screen has finished coming in. */
+async function tap(locator: Locator): Promise<void> {
+  await (await only(locator)).click();
+}
+
+/** Back leaves the sign-in screen where it is: it is the only screen. */
+async function expectOnlySignIn(page: Page): Promise<void> {
+  await expectSignIn(page);
+  await pressBack(page);
+  await expectSignIn(page);
+  await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+}
+
+test.describe('onboarding', () => {
+  test('"Skip" on the first page opens sign-in, and back does not return', async ({ page }) => {
+    await openApp(page);
+    await expectPage(page, 0);
+    await tap(page.getByRole('button', { name: 'Skip' }));
+    await expectOnlySignIn(page);
+  });
+
+  test('next moves one page on, and opens sign-in on the last page', async ({ page }) => {
+    await openApp(page);
+    await expectPage(page, 0);
+    await next(page).click();
+    await expectPage(page, 1);
+    await next(page).click();
+    await expectPage(page, 2);
+    await next(page).click();
+    await expectOnlySignIn(page);
+  });
+
+  test('the index follows swipes: swiping to the last page, then next opens sign-in', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expectPage(page, 0);
+    await swipe(page, -250);
+    await expectPage(page, 1);
+    await swipe(page, -250);
+    await expectPage(page, 2);
+    await next(page).click();
+    await expectOnlySignIn(page);
+  });
+
+  test('swiping past either end keeps the page', async ({ page }) => {
+    await openApp(page);
+    await expectPage(page, 0);
+    await swipe(page, 250);
+    await expectPage(page, 0);
+    await dot(page, 2).click();
+    await expectPage(page, 2);
+    await swipe(page, -250);
+    await expectPage(page, 2);
+    // The index stayed on the last page, so next ends the onboarding.
+    await next(page).click();
+    await expectSignIn(page);
+  });
+
+  test('a swipe back goes one page back', async ({ page }) => {
+    await openApp(page);
+    await dot(page, 1).click();
+    await expectPage(page, 1);
+    await swipe(page, 250);
+    await expectPage(page, 0);
+  });
+
+  test('the active dot does nothing; another dot jumps straight to its page', async ({ page }) => {
+    await openApp(page);
+    await expectPage(page, 0);
+    await dot(page, 0).click();
+    await expectPage(page, 0);
+    await dot(page, 2).click();
+    await expectPage(page, 2);
+    await dot(page, 2).click();
+    await expectPage(page, 2);
+    await dot(page, 0).click();
+    await expectPage(page, 0);
+    await next(page).click();
+    await expectPage(page, 1);
+  });
+
+  test('the dots: sizes, colours and tap areas', async ({ page }, info) => {
+    await openApp(page);
+    const box = async (i: number) => (await dot(page, i).boundingBox())!;
+    const [a, b, c] = [await box(0), await box(1), await box(2)];
+    // Tap areas meet without gaps and the last reaches 4 beyond its dot.
+    expect(a.x + a.width).toBeCloseTo(b.x, 0);
+    expect(b.x + b.width).toBeCloseTo(c.x, 0);
+    expect(a.width).toBeCloseTo(48 + 4, 0);
+    expect(b.width).toBeCloseTo(16 + 8, 0);
+    expect(c.x + c.width - 4).toBeCloseTo(390 - 0.4 * 390, 0);
+    const painted = (i: number) =>
+      dot(page, i).evaluate((el) => {
+        const d = el.querySelector('div') as HTMLElement;
+        const s = getComputedStyle(d);
+        return { w: d.getBoundingClientRect().width, h: s.height, color: s.backgroundColor };
+      });
+    const active = info.project.name === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(35, 35, 35)';
+    await expect.poll(() => painted(0)).toEqual({ w: 48, h: '6px', color: active });
+    await expect.poll(() => painted(1)).toEqual({ w: 16, h: '6px', color: 'rgb(158, 158, 158)' });
+    await dot(page, 1).click();
+    await expect.poll(() => painted(1)).toEqual({ w: 48, h: '6px', color: active });
+    await expect.poll(() => painted(0)).toEqual({ w: 16, h: '6px', color: 'rgb(158, 158, 158)' });
+  });
+
+  test('only the page on screen is exposed to screen readers', async ({ page }) => {
+    await openApp(page);
+    for (const [i, title] of titles.entries()) {
+      await expect(page.getByRole('heading', { name: title })).toHaveCount(i === 0 ? 1 : 0);
+    }
+    await next(page).click();
+    await expect(page.getByRole('heading', { name: titles[1] })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: titles[0] })).toHaveCount(0);
+  });
+});
+
+/** From a fresh start to the sign-in screen. */
+async function gotoSignIn(page: Page): Promise<void> {
+  await openApp(page);
+  await tap(page.getByRole('button', { name: 'Skip' }));
+  await expectSignIn(page);
+}
+
+const rememberMe = (page: Page) => page.getByRole('checkbox', { name: 'Remember Me' });
+const terms = (page: Page) =>
+  page.getByRole('checkbox', { name: 'I Agree to the Terms of Service and Privacy Policy' });
+
+test.describe('sign-in', () => {
+  test('the password field is a password input; "Sign in" with empty fields opens the shop', async ({
+    page,
+  }) => {
+    await gotoSignIn(page);
+    const password = page.getByLabel('Password', { exact: true });
+    await expect(password).toHaveAttribute('type', 'password');
+    await password.fill('secret');
+    await expect(password).toHaveAttribute('type', 'password');
+    await signIn(page).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await pressBack(page);
+    await expectSignIn(page);
+  });
+
+  test('"Remember Me" starts ticked and each tap flips it', async ({ page }) => {
+    await gotoSignIn(page);
+    await expect(rememberMe(page)).toHaveAttribute('aria-checked', 'true');
+    for (const state of ['false', 'true']) {
+      await rememberMe(page).click();
+      await expect(rememberMe(page)).toHaveAttribute('aria-checked', state);
+    }
+  });
+
+  test('the terms box and "Remember Me" share one value across the push and back', async ({
+    page,
+  }) => {
+    await gotoSignIn(page);
+    await rememberMe(page).click();
+    await expect(rememberMe(page)).toHaveAttribute('aria-checked', 'false');
+    await tap(page.getByRole('button', { name: 'Create Account' }));
+    await tap(page.getByRole('button', { name: "I'll use email or phone" }));
+    await expect(terms(page)).toHaveAttribute('aria-checked', 'false');
+    await terms(page).click();
+    await expect(terms(page)).toHaveAttribute('aria-checked', 'true');
+    await tap(page.getByRole('button', { name: 'Back' }));
+    await pressBack(page);
+    await expect(rememberMe(page)).toHaveAttribute('aria-checked', 'true');
+  });
+});
+
+test.describe('sign-up', () => {
+  test('the whole road, every step a push, back retracing it', async ({ page }) => {
+    await gotoSignIn(page);
+    await tap(page.getByRole('button', { name: 'Create Account' }));
+    await heading(page, 'Sign Up');
+    // The provider buttons do nothing.
+    for (const name of ['Continue with Google', 'Sign up with Apple', 'Sign up with Facebook'])
+      await tap(page.getByRole('button', { name }));
+    await heading(page, 'Sign Up');
+
+    await tap(page.getByRole('button', { name: "I'll use email or phone" }));
+    await heading(page, "Let's create your account");
+    for (const name of ['Terms of Service', 'Privacy Policy']) {
+      const link = page.getByRole('link', { name });
+      await expect(link).toHaveCSS('cursor', 'pointer');
+      await link.click();
+    }
+    await expect(page.getByLabel('Confirm Password')).toHaveAttribute('type', 'password');
+    // Unticked terms and empty fields still move on.
+    await terms(page).click();
+    await expect(terms(page)).toHaveAttribute('aria-checked', 'false');
+    await tap(page.getByRole('button', { name: 'Create Account' }));
+
+    await heading(page, 'Verify your email address!');
+    await tap(page.getByRole('button', { name: 'Resend Email' }));
+    await tap(page.getByRole('button', { name: 'Continue' }));
+    await only(page.getByText('Your account successfully created!').filter({ visible: true }));
+    await tap(page.getByRole('button', { name: 'Continue' }));
+    await expectSignIn(page);
+
+    await pressBack(page);
+    await only(page.getByText('Your account successfully created!').filter({ visible: true }));
+    await pressBack(page);
+    await heading(page, 'Verify your email address!');
+    await pressBack(page);
+    await heading(page, "Let's create your account");
+    await pressBack(page);
+    await heading(page, 'Sign Up');
+    await pressBack(page);
+    await expectSignIn(page);
+  });
+
+  test('"Login" shows a second sign-in screen, and back returns', async ({ page }) => {
+    await gotoSignIn(page);
+    await tap(page.getByRole('button', { name: 'Create Account' }));
+    await tap(page.getByRole('link', { name: 'Login' }));
+    await expectSignIn(page);
+    await expect(page.getByRole('heading', { name: 'Sign Up' })).toHaveCount(0);
+    await pressBack(page);
+    await heading(page, 'Sign Up');
+    await pressBack(page);
+    await expectSignIn(page);
+    await pressBack(page);
+    await expectSignIn(page);
+  });
+});
+
+test.describe('password recovery', () => {
+  test('"Submit" replaces the form; after "Done", back returns to the confirmation, then to the first sign-in', async ({
+    page,
+  }) => {
+    await gotoSignIn(page);
+    await tap(page.getByRole('button', { name: 'Forget Password?' }));
+    await heading(page, 'Forget password');
+    await (await only(page.getByRole('textbox', { name: 'E-Mail' }))).fill('not an address');
+    await tap(page.getByRole('button', { name: 'Submit' }));
+    const sent = page.getByRole('heading', { name: 'Password Reset Email Sent' });
+    await only(sent);
+    await tap(page.getByRole('button', { name: 'Resend Email' }));
+    await tap(page.getByRole('button', { name: 'Resend Email' }));
+    await only(sent);
+    await tap(page.getByRole('button', { name: 'Done' }));
+    await expectSignIn(page);
+    await expect(sent).toHaveCount(0);
+    await pressBack(page);
+    await only(sent);
+    await pressBack(page);
+    await expectSignIn(page);
+    await expect(page.getByRole('heading', { name: 'Forget password' })).toHaveCount(0);
+    await pressBack(page);
+    await expectSignIn(page);
+  });
+
+  test('the back arrow of the form returns to sign-in', async ({ page }) => {
+    await gotoSignIn(page);
+    await tap(page.getByRole('button', { name: 'Forget Password?' }));
+    await tap(page.getByRole('button', { name: 'Back' }));
+    await expectSignIn(page);
+  });
+});
+
+test('screens in both themes', async ({ page }, info) => {
+  const shot = (name: string) =>
+    page.screenshot({ path: `.dist/auth/${name}-${info.project.name}.png` });
+  await gotoSignIn(page);
+  await shot('login');
+  await tap(page.getByRole('button', { name: 'Create Account' }));
+  await heading(page, 'Sign Up');
+  await shot('signup1');
+  await tap(page.getByRole('button', { name: "I'll use email or phone" }));
+  await heading(page, "Let's create your account");
+  await shot('signup2');
+  await tap(page.getByRole('button', { name: 'Create Account' }));
+  await heading(page, 'Verify your email address!');
+  await shot('verify');
+  await page.goto('/');
+  await tap(page.getByRole('button', { name: 'Skip' }));
+  await tap(page.getByRole('button', { name: 'Forget Password?' }));
+  await heading(page, 'Forget password');
+  await shot('forgot');
+  await tap(page.getByRole('button', { name: 'Submit' }));
+  await heading(page, 'Password Reset Email Sent');
+  await shot('reset');
+});
