@@ -50,6 +50,16 @@ test.describe('product cards', () => {
     await expectHome(page);
   });
 
+  test('in the all-products grid each card fills its cell', async ({ page }) => {
+    await gotoMain(page);
+    await page.getByRole('button', { name: 'View all Featured' }).click();
+    const card = page.getByRole('group', { name: 'H&M Shirt', exact: true }).first();
+    await expect(card).toBeVisible();
+    const box = (await card.boundingBox())!;
+    expect(box.height).toBe(230);
+    await page.screenshot({ path: `.dist/cards/grid-${test.info().project.name}.png` });
+  });
+
   test('the brand line opens All Brands', async ({ page }) => {
     await gotoMain(page);
     await featured(page, 'Makeup Kit').getByRole('button', { name: 'Brand Lakme' }).click();

@@ -53,6 +53,23 @@ test.describe('home tab', () => {
     await expectDot(page, 2);
   });
 
+  test('a finger on the promotion slider holds it; lifting starts a full period', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    const banner = page.getByRole('img', { name: 'Promotion 1' });
+    const box = (await banner.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 0; i < 2; i++) await turn(page);
+    await expectDot(page, 1);
+    await page.mouse.up();
+    await page.clock.runFor(3000);
+    await expectDot(page, 1);
+    await page.clock.runFor(1000);
+    await expectDot(page, 2);
+  });
+
   test('the notifications button pushes the notifications screen; back returns', async ({
     page,
   }) => {
