@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -29,6 +29,9 @@ class PagerDrive {
   /** The page the pager is at or sliding to; ahead of the selection while a drag settles. */
   private current: number;
   private start = 0;
+  /** Set from a drag's start until the click that a mouse sends when the button comes up. */
+  private dragged = false;
+  private dragTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(index: number) {
     this.current = index;
@@ -44,6 +47,8 @@ class PagerDrive {
         this.offset.stopAnimation((value) => {
           this.start = value;
         });
+        this.dragged = true;
+        clearTimeout(this.dragTimer);
         this.callbacks.onSwipeStart();
       },
       onPanResponderMove: (_, g) => {
@@ -73,13 +78,24 @@ class PagerDrive {
     if (this.width > 0 && index !== this.current) this.slideTo(index, false);
   }
 
+  /** A drag that ends over a card is not a tap on it. */
+  readonly swallowClick = (event: Event) => {
+    if (!this.dragged) return;
+    this.dragged = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
   private settle(g: PanResponderGestureState) {
+    // Touch drags send no click; don't let a later tap be eaten.
+    this.dragTimer = setTimeout(() => {
+      this.dragged = false;
+    }, 400);
     if (this.width <= 0) return;
-    const from = -this.start / this.width;
-    let target = Math.round(from - g.dx / this.width);
-    if (Math.abs(g.vx) > FLICK_VELOCITY) {
-      target = g.vx < 0 ? Math.floor(from) + 1 : Math.ceil(from) - 1;
-    }
+    // A flick turns one page on from the page the pager was at or sliding to; a slow
+    // drag settles on the page nearest to where it was let go.
+    let target = Math.round(-(this.start + g.dx) / this.width);
+    if (Math.abs(g.vx) > FLICK_VELOCITY) target = this.current + (g.vx < 0 ? 1 : -1);
     this.slideTo(Math.min(this.count - 1, Math.max(0, target)), true);
   }
 
@@ -109,9 +125,16 @@ export function Pager({ pages, index, onIndexChange, onPosition, onSwipeStart }:
   });
   useEffect(() => drive.resize(width), [drive, width]);
   useEffect(() => drive.follow(index), [drive, index, width]);
+  const viewport = useRef<View>(null);
+  useEffect(() => {
+    const node = viewport.current as unknown as HTMLElement | null;
+    node?.addEventListener('click', drive.swallowClick, true);
+    return () => node?.removeEventListener('click', drive.swallowClick, true);
+  }, [drive]);
 
   return (
     <View
+      ref={viewport}
       style={styles.viewport}
       onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
       {...drive.responder.panHandlers}

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { brandData, type BrandRecord } from '../../data/card_data';
 import { DiscoverViewAllProducts } from '../../main/routes';
@@ -14,19 +14,13 @@ import { ZAppBar } from '../../widgets/appbar';
 export function BrandScreen() {
   return (
     <ZScaffold appBar={<ZAppBar title="All Brands" showBackArrow={true} />}>
-      <FlatList
-        data={brandData}
-        keyExtractor={(_, i) => String(i)}
-        renderItem={({ item }) => <BrandRow brand={item} />}
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.list}
-      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {brandData.map((brand, i) => (
+          <BrandRow key={i} brand={brand} />
+        ))}
+      </ScrollView>
     </ZScaffold>
   );
-}
-
-function Gap() {
-  return <View style={styles.gap} />;
 }
 
 function openAllProducts() {
@@ -60,8 +54,7 @@ function BrandRow({ brand }: { brand: BrandRecord }) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
-  gap: { height: 12 },
+  list: { padding: 16, gap: 12 },
   row: { height: 100, borderRadius: 4, flexDirection: 'row', overflow: 'hidden' },
   half: { flex: 1, justifyContent: 'center' },
   nameHalf: { alignItems: 'flex-start' },

@@ -1,0 +1,242 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { productCardData } from '../src/data/card_data';
+import { expect, gotoMain, pressBack, test } from './fixtures';
+
+const TABS = ['Arrival Today', 'Flat 50% off', 'Trending', 'Best Seller', 'Best Rated'];
+const PRODUCT_TITLES = productCardData.map((product) => product.title);
+const ACCENT = 'rgb(75, 104, 255)';
+const panel = { light: 'rgb(255, 255, 255)', dark: 'rgb(30, 37, 49)' };
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
+
+async function openCategoriesGrid(page: Page) {
+  await gotoMain(page);
+  await page.getByRole('button', { name: 'View all Categories' }).click();
+  await expect(heading(page, 'Categories')).toBeVisible();
+}
+
+async function openBrands(page: Page) {
+  await gotoMain(page);
+  await page
+    .getByRole('button', { name: /^Brand / })
+    .first()
+    .click();
+  await expect(heading(page, 'All Brands')).toBeVisible();
+}
+
+/** Product titles a screen reader reaches: the page in view only, in order. */
+async function productsInView(page: Page): Promise<string[]> {
+  const names = await page
+    .getByRole('button')
+    .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label') ?? ''));
+  return names.filter((name) => PRODUCT_TITLES.includes(name));
+}
+
+async function expectSelected(page: Page, name: string) {
+  const tab = page.getByRole('tab', { name, exact: true });
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+}
+
+/** The colour of the bar under a tab. */
+async function indicatorColor(tab: Locator): Promise<string> {
+  return tab.evaluate((el) => {
+    const bars = Array.from(el.querySelectorAll('div')).filter(
+      (d) => d.getBoundingClientRect().height === 3,
+    );
+    return bars.length ? getComputedStyle(bars[0]!).backgroundColor : '';
+  });
+}
+
+/** A mouse drag across the pages, right to go back a page. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const [from, to] = direction === 'right' ? [60, 330] : [330, 60];
+  await page.mouse.move(from, 500);
+  await page.mouse.down();
+  await page.mouse.move((from + to) / 2, 502, { steps: 6 });
+  await page.mouse.move(to, 504, { steps: 6 });
+  await page.mouse.up();
+}
+
+async function expectItemsScreen(page: Page) {
+  await expect(heading(page, 'Items')).toBeVisible();
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(TABS);
+  await expectSelected(page, 'Arrival Today');
+  await expect.poll(() => productsInView(page)).toEqual(PRODUCT_TITLES);
+}
+
+test.describe('categories', () => {
+  test('Kids from the home strip and Gifts and Special from the grid open the same Items screen', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    await page.getByRole('button', { name: 'Kids', exact: true }).click();
+    await expectItemsScreen(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'View all Categories' }).click();
+    await page.getByRole('button', { name: 'Gifts and Special' }).click();
+    await expectItemsScreen(page);
+    await pressBack(page);
+    await expect(heading(page, 'Categories')).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  });
+
+  test('a tapped tab and swipes back to the first page move the indicator; every page lists the catalogue', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    await page.getByRole('button', { name: 'Kids', exact: true }).click();
+    await expect(heading(page, 'Items')).toBeVisible();
+
+    const bestRated = page.getByRole('tab', { name: 'Best Rated' });
+    await bestRated.click();
+    await expectSelected(page, 'Best Rated');
+    expect(await indicatorColor(bestRated)).toBe(ACCENT);
+    await expect.poll(() => productsInView(page)).toEqual(PRODUCT_TITLES);
+
+    for (const name of [...TABS].reverse().slice(1)) {
+      await swipe(page, 'right');
+      await expectSelected(page, name);
+      await expect.poll(() => productsInView(page)).toEqual(PRODUCT_TITLES);
+    }
+    const first = page.getByRole('tab', { name: 'Arrival Today' });
+    expect(await indicatorColor(first)).toBe(ACCENT);
+    expect(await indicatorColor(bestRated)).toBe('rgba(0, 0, 0, 0)');
+    // The first page is the edge: a further swipe stays there.
+    await swipe(page, 'right');
+    await expectSelected(page, 'Arrival Today');
+    await swipe(page, 'left');
+    await expectSelected(page, 'Flat 50% off');
+  });
+
+  test('the grid has three rows of four 80-high cells; long names end with an ellipsis', async ({
+    page,
+  }) => {
+    await openCategoriesGrid(page);
+    const names = [
+      'Kids',
+      'Men',
+      'Women',
+      'Beauty',
+      'Electronic & Accessories',
+      'Home And Living',
+      'Fitness',
+      'Sports and Outdoors',
+      'Toys',
+      'Jewelry',
+      'Watches',
+      'Gifts and Special',
+    ];
+    const boxes = [];
+    for (const name of names) {
+      const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+      expect(box, name).not.toBeNull();
+      boxes.push(box!);
+    }
+    const centre = (b: { x: number; y: number; width: number; height: number }) => ({
+      x: b.x + b.width / 2,
+      y: b.y + b.height / 2,
+    });
+    const rows = [...new Set(boxes.map((b) => Math.round(centre(b).y)))];
+    expect(rows).toHaveLength(3);
+    expect(rows[2]! - rows[0]!).toBeCloseTo(160, 0);
+    boxes.forEach((b, i) => {
+      expect(Math.round(centre(b).y)).toBe(rows[Math.floor(i / 4)]);
+      // Four equal columns across the 390-wide window.
+      expect(centre(b).x).toBeCloseTo(390 / 8 + (i % 4) * (390 / 4), 0);
+    });
+    // The first row starts 40 above its centre: three 80-high rows fill 240.
+    const gridTop = rows[0]! - 40;
+    expect(rows[2]! + 40 - gridTop).toBe(240);
+
+    for (const name of ['Electronic & Accessories', 'Sports and Outdoors']) {
+      const label = page.getByRole('button', { name, exact: true }).locator('[dir="auto"]');
+      const cut = await label.evaluate((el) => ({
+        overflow: getComputedStyle(el).textOverflow,
+        clipped: el.scrollWidth > el.clientWidth,
+      }));
+      expect(cut, name).toEqual({ overflow: 'ellipsis', clipped: true });
+    }
+  });
+
+  test('the search button is disabled and does nothing; back returns home', async ({ page }) => {
+    await openCategoriesGrid(page);
+    const search = page.getByRole('button', { name: 'Search categories' });
+    await expect(search).toHaveAttribute('aria-disabled', 'true');
+    await search.click({ force: true });
+    await expect(heading(page, 'Categories')).toBeVisible();
+    await page.getByRole('textbox', { name: 'Search Here' }).fill('shoes');
+    await expect(page.getByRole('textbox', { name: 'Search Here' })).toHaveValue('shoes');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  });
+});
+
+test.describe('brands', () => {
+  test('the picture and the name open all products in grid mode; the rest of the row does nothing', async ({
+    page,
+  }, info) => {
+    const scheme = info.project.name as 'light' | 'dark';
+    await openBrands(page);
+    const picture = page.getByRole('button', { name: 'BVLGARI logo' }).first();
+    const name = page.getByRole('button', { name: 'BVLGARI', exact: true }).first();
+    const row = picture.locator('xpath=../..');
+    const box = (await row.boundingBox())!;
+    expect(box.height).toBe(100);
+    await expect(row).toHaveCSS('background-color', panel[scheme]);
+    await expect(row).toHaveCSS('border-radius', '4px');
+    expect((await picture.boundingBox())!).toMatchObject({ width: 100, height: 100 });
+
+    for (const target of [picture, name]) {
+      await target.click();
+      await expect(heading(page, 'All Products')).toBeVisible();
+      // Grid mode: the switch offers the list.
+      await expect(page.getByRole('button', { name: 'Show as list' })).toBeVisible();
+      await pressBack(page);
+      await expect(heading(page, 'All Brands')).toBeVisible();
+    }
+
+    // Beside the picture, and past the end of the name.
+    const nameBox = (await name.boundingBox())!;
+    for (const x of [
+      box.x + 150,
+      Math.min(box.x + box.width - 4, nameBox.x + nameBox.width + 20),
+    ]) {
+      await page.mouse.click(x, box.y + 10);
+      await page.mouse.click(x, box.y + box.height / 2);
+    }
+    await expect(heading(page, 'All Brands')).toBeVisible();
+    await expect(heading(page, 'All Products')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  });
+
+  test('lists all fifteen brands in order', async ({ page }, info) => {
+    await openBrands(page);
+    const names = await page
+      .getByRole('button', { name: / logo$/ })
+      .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')));
+    expect(names).toHaveLength(15);
+    expect(names.slice(0, 4)).toEqual([
+      'CHANEL logo',
+      "L'Oréal logo",
+      'BVLGARI logo',
+      'LOUIS logo',
+    ]);
+    await page.screenshot({ path: `.dist/categories/brands-${info.project.name}.png` });
+  });
+});
+
+test('screens look right', async ({ page }, info) => {
+  await openCategoriesGrid(page);
+  await page.screenshot({ path: `.dist/categories/grid-${info.project.name}.png` });
+  await page.getByRole('button', { name: 'Kids', exact: true }).click();
+  await expect(heading(page, 'Items')).toBeVisible();
+  await page.screenshot({ path: `.dist/categories/items-${info.project.name}.png` });
+});
