@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import { Platform, type StyleProp } from 'react-native';
 
 import { imageAssets, type ImagePath } from '../const/asset_registry';
 
@@ -21,11 +21,26 @@ export function ZImage({ source, style, fit = 'cover', label }: ZImageProps) {
       style={style}
       contentFit={fit}
       transition={0}
-      accessible={label !== undefined}
-      accessibilityLabel={label}
-      accessibilityRole={label !== undefined ? 'image' : undefined}
-      accessibilityElementsHidden={label === undefined}
-      importantForAccessibility={label === undefined ? 'no-hide-descendants' : 'yes'}
+      {...(Platform.OS === 'web' ? webA11y(label) : nativeA11y(label))}
     />
   );
+}
+
+function nativeA11y(label: string | undefined) {
+  return {
+    accessible: label !== undefined,
+    accessibilityLabel: label,
+    accessibilityRole: label !== undefined ? ('image' as const) : undefined,
+    accessibilityElementsHidden: label === undefined,
+    importantForAccessibility:
+      label === undefined ? ('no-hide-descendants' as const) : ('yes' as const),
+  };
+}
+
+// On the web the picture's own <img> carries the name as its alt text (its wrapper would
+// only be an unnamed image role); a decorative picture gets an empty alt and is hidden.
+function webA11y(label: string | undefined) {
+  return label === undefined
+    ? { accessibilityLabel: '', 'aria-hidden': true }
+    : { accessibilityLabel: label };
 }

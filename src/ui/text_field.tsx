@@ -34,6 +34,16 @@ export interface ZTextFieldProps {
   fontSize?: number;
 }
 
+/** The field's icons are pictures, not buttons: hidden from screen readers and the tab order. */
+const decorative = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  focusable: false,
+  tabIndex: -1,
+  'aria-hidden': true,
+} as const;
+
 const keyboards = {
   default: 'default',
   numeric: 'numeric',
@@ -66,7 +76,10 @@ export function ZTextField({
 }: ZTextFieldProps) {
   const theme = useZTheme();
   const iconColor = hintColor ?? theme.paper.colors.onSurfaceVariant;
-  const icon = (code: OutlineCode) => () => <OutlineIcon code={code} size={22} color={iconColor} />;
+  const icon = (code: OutlineCode) =>
+    function FieldIcon() {
+      return <OutlineIcon code={code} size={22} color={iconColor} />;
+    };
   return (
     <TextInput
       mode={decoration === 'outlined' ? 'outlined' : 'flat'}
@@ -82,16 +95,9 @@ export function ZTextField({
       accessibilityLabel={accessibilityLabel ?? label ?? hint}
       underlineColor={decoration === 'borderless' ? 'transparent' : undefined}
       activeUnderlineColor={decoration === 'borderless' ? 'transparent' : undefined}
-      left={prefixIcon ? <TextInput.Icon icon={icon(prefixIcon)} /> : undefined}
+      left={prefixIcon ? <TextInput.Icon icon={icon(prefixIcon)} {...decorative} /> : undefined}
       right={
-        suffixIcon ? (
-          <TextInput.Icon
-            icon={icon(suffixIcon)}
-            disabled
-            accessibilityElementsHidden
-            importantForAccessibility="no"
-          />
-        ) : undefined
+        suffixIcon ? <TextInput.Icon icon={icon(suffixIcon)} {...decorative} disabled /> : undefined
       }
       placeholderTextColor={hintColor}
       outlineColor={outlined?.outlineColor}
