@@ -5,10 +5,6 @@ import { push } from '../../platform/stack';
 import { renderApp, renderWithProviders } from '../../test/render';
 import { NotificationListView } from './widgets/notification_listview';
 
-// Reanimated's stand-in needs the worklets runtime's stand-in as well.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 describe('NotificationsScreen', () => {
   it('lists nine identical deals, each with its banner', () => {
     renderApp(NotificationsScreen);

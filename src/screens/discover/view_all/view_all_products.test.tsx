@@ -8,10 +8,6 @@ import {
 import { back, push } from '../../../platform/stack';
 import { renderApp } from '../../../test/render';
 
-// Reanimated's stand-in needs the worklets runtime's stand-in as well.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const toggle = (name: 'Show as list' | 'Show as grid') => screen.getByRole('button', { name });
 
 function openAllProducts() {
