@@ -13,5 +13,5 @@ export function TabBarViewItems() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
+  content: { padding: 16 },
 });

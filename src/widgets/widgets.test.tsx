@@ -1,0 +1,188 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { TextSizes } from '../const/enum';
+import { argb } from '../const/colors';
+import { renderWithProviders } from '../test/render';
+import { ZTheme } from '../themes/themes';
+import { ZIconButton } from '../ui/icon_button';
+import { ZText } from '../ui/text';
+import { ZAppBar } from './appbar';
+import { BrandTitleText } from './brand_title_text';
+import { ZBrandTitleWithVerifiedIcon } from './brand_title_with_verified_icon';
+import { CardIconWithNumber } from './card_icon_with_number';
+import { CustomOutlinedButton } from './custom_outlined_button';
+import { ProductTitle } from './product_title';
+import { SectionHeading } from './section_heading';
+import { ZTabBar } from './tab_bar';
+import { TabSelectionContext } from './tab_selection';
+
+// Reanimated's stand-in, reached through the app's providers, needs the worklets one too.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+const LONG = 'An extraordinarily long name that could never fit on a single line of a phone';
+
+const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+/** The nearest view at or above `node` that paints a background. */
+function backgroundOf(node: ReactTestInstance | null): string | undefined {
+  for (let n = node; n; n = n.parent) {
+    const color = flat(n).backgroundColor;
+    if (typeof color === 'string' && color !== 'transparent') return color;
+  }
+  return undefined;
+}
+
+/** The colour of an icon drawn inside `node`. */
+function iconColor(node: ReactTestInstance): unknown {
+  const glyph = node
+    .findAll((n) => typeof n.type === 'string' && n.props.style && n.props.children)
+    .map(flat)
+    .find((style) => style.fontFamily === 'outline');
+  return glyph?.color;
+}
+
+const themes = [
+  ['light', false, ZTheme.lightTheme],
+  ['dark', true, ZTheme.darkTheme],
+] as const;
+
+describe('ZAppBar', () => {
+  it.each([
+    ['title only', false, 0],
+    ['back arrow', true, 0],
+    ['back arrow and two actions', true, 2],
+    ['two actions, no back arrow', false, 2],
+  ])('%s', (_, showBackArrow, actionCount) => {
+    const actions = Array.from({ length: actionCount }, (_, i) => (
+      <ZIconButton key={i} label={`Action ${i}`} icon={<ZText>+</ZText>} />
+    ));
+    renderWithProviders(<ZAppBar title="Cart" showBackArrow={showBackArrow} actions={actions} />);
+    expect(screen.getByRole('header', { name: 'Cart' })).toBeTruthy();
+    // Never a back arrow of its own, not even on a pushed screen.
+    expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(showBackArrow ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: /^Action / })).toHaveLength(actionCount);
+  });
+
+  it.each(themes)('paints the page background and the back arrow in %s mode', (_, dark, theme) => {
+    renderWithProviders(<ZAppBar title="Cart" showBackArrow />, { dark });
+    const back = screen.getByRole('button', { name: 'Back' });
+    expect(backgroundOf(back)).toBe(theme.pageBackground);
+    expect(iconColor(back)).toBe(argb(dark ? 0xffffffff : 0xff181d27));
+    expect(flat(screen.getByText('Cart'))).toMatchObject({ fontSize: 24 });
+  });
+});
+
+describe('SectionHeading', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with showActionButton %p shows %i link', (showActionButton, links) => {
+    const onPressed = jest.fn();
+    renderWithProviders(
+      <SectionHeading
+        title="Featured"
+        buttonTitle="View all"
+        showActionButton={showActionButton}
+        onPressed={onPressed}
+      />,
+    );
+    expect(screen.queryAllByText('View all')).toHaveLength(links);
+    if (links) {
+      fireEvent.press(screen.getByRole('button', { name: /View all/ }));
+      expect(onPressed).toHaveBeenCalledTimes(1);
+    }
+  });
+});
+
+describe('one-line texts', () => {
+  it.each([
+    ['SectionHeading', <SectionHeading key="s" title={LONG} showActionButton />],
+    ['ProductTitle', <ProductTitle key="p" title={LONG} />],
+    [
+      'BrandTitleText',
+      <BrandTitleText
+        key="b"
+        title={LONG}
+        maxLines={1}
+        textAlign="center"
+        brandTextSize={TextSizes.small}
+      />,
+    ],
+  ])('%s cuts a long text to one line with an ellipsis', (_, ui) => {
+    renderWithProviders(ui);
+    const text = screen.getByText(LONG);
+    expect(text).toHaveProp('numberOfLines', 1);
+    expect(text).toHaveProp('ellipsizeMode', 'tail');
+  });
+
+  it('keeps the verified icon beside a long brand name, the name giving way', () => {
+    renderWithProviders(
+      <ZBrandTitleWithVerifiedIcon
+        title={LONG}
+        maxLines={1}
+        iconColor={argb(0xff4b68ff)}
+        textAlign="center"
+        brandTextSize={TextSizes.small}
+      />,
+    );
+    const name = screen.getByText(LONG);
+    expect(name).toHaveProp('numberOfLines', 1);
+    expect(flat(name).flexShrink).toBe(1);
+    const icon = screen.getByLabelText('Verified');
+    expect(flat(icon)).toMatchObject({ fontSize: 12, color: argb(0xff4b68ff) });
+    expect(flat(icon).flexShrink ?? 0).toBe(0);
+  });
+});
+
+describe.each(themes)('colours in %s mode', (_, dark, theme) => {
+  it('outlined button: fill and label', () => {
+    renderWithProviders(<CustomOutlinedButton text="Cancel" onPressed={() => {}} />, { dark });
+    const button = screen.getByRole('button', { name: 'Cancel' });
+    expect(flat(button).backgroundColor).toBe(argb(dark ? 0xff1e2531 : 0xffffffff));
+    expect(flat(button).borderColor).toBe(theme.paper.colors.outline);
+    expect(flat(screen.getByText('Cancel'))).toMatchObject({
+      fontSize: 14,
+      color: argb(dark ? 0xffffffff : 0xff232323),
+    });
+  });
+
+  it('tab strip: background, selected and other labels', () => {
+    renderWithProviders(
+      <TabSelectionContext.Provider value={{ index: 1, select: () => {} }}>
+        <ZTabBar tabs={['Arrival Today', 'Flat 50% off', 'Trending']} />
+      </TabSelectionContext.Provider>,
+      { dark },
+    );
+    expect(backgroundOf(screen.getByRole('tab', { name: 'Trending' }))).toBe(theme.pageBackground);
+    expect(flat(screen.getByText('Flat 50% off')).color).toBe(
+      dark ? argb(0xffffffff) : argb(0xff4b68ff),
+    );
+    for (const other of ['Arrival Today', 'Trending']) {
+      expect(flat(screen.getByText(other)).color).toBe(argb(0xff939393));
+    }
+  });
+
+  it('cart badge: colours, size and the fixed "2"', () => {
+    const badgeColor = argb(dark ? 0xffe0e0e0 : 0xff232323);
+    const numberColor = argb(dark ? 0xff232323 : 0xffffffff);
+    renderWithProviders(<CardIconWithNumber badgeColor={badgeColor} numberColor={numberColor} />, {
+      dark,
+    });
+    const count = screen.getByText('2', { includeHiddenElements: true });
+    expect(flat(count)).toMatchObject({
+      color: numberColor,
+      fontSize: theme.text.labelLarge.fontSize * 0.8,
+    });
+    let badge: ReactTestInstance | null = count;
+    while (badge && flat(badge).width !== 18) badge = badge.parent;
+    expect(badge && flat(badge)).toMatchObject({
+      width: 18,
+      height: 18,
+      backgroundColor: badgeColor,
+    });
+    expect(iconColor(screen.getByRole('button', { name: /Cart/ }))).toBe(theme.icon);
+  });
+});
