@@ -34,11 +34,23 @@ const profileTabShown = async (page: Page) => {
 
 test.describe('settings and profile', () => {
   test('screenshots of the settings tab and the profile', async ({ page }, info) => {
+    const scheme = info.project.name as 'light' | 'dark';
     await gotoSettings(page);
-    await page.screenshot({ path: `.dist/account/settings-${info.project.name}.png` });
+    await page.screenshot({ path: `.dist/account/settings-${scheme}.png` });
+    // The menu icons keep the accent blue in both themes.
+    for (const title of ['My Address', 'Notifications', 'FAQ', 'Rate Our App']) {
+      await expect(menuEntry(page, title).locator('[aria-hidden="true"]').first()).toHaveCSS(
+        'color',
+        'rgb(75, 104, 255)',
+      );
+    }
     await page.getByRole('button', { name: 'Edit profile' }).click();
     await expect(page.getByRole('button', { name: 'Change Profile Picture' })).toBeVisible();
-    await page.screenshot({ path: `.dist/account/profile-${info.project.name}.png` });
+    await page.screenshot({ path: `.dist/account/profile-${scheme}.png` });
+    const tileFill = { light: 'rgb(255, 255, 255)', dark: 'rgb(30, 37, 49)' }[scheme];
+    for (const name of ['Name: Alex Morn', 'Change Password: ********']) {
+      await expect(page.getByRole('button', { name })).toHaveCSS('background-color', tileFill);
+    }
   });
 
   test('logout resets to the sign-in screen, which back cannot leave', async ({ page }) => {
