@@ -18,10 +18,6 @@ import { SectionHeading } from './section_heading';
 import { ZTabBar } from './tab_bar';
 import { TabSelectionContext } from './tab_selection';
 
-// Reanimated's stand-in, reached through the app's providers, needs the worklets one too.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const LONG = 'An extraordinarily long name that could never fit on a single line of a phone';
 
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};

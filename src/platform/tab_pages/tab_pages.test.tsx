@@ -5,10 +5,6 @@ import { ZText } from '../../ui/text';
 import { ZTabBar } from '../../widgets/tab_bar';
 import { TabPages, type TabPage } from './tab_pages';
 
-// Reanimated's stand-in, reached through the app's providers, needs the worklets one too.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const titles = ['Processing', 'Completed', 'Failed'];
 const pages: TabPage[] = titles.map((title) => ({
   title,
