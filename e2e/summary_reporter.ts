@@ -1,19 +1,22 @@
-import type { FullResult, Reporter, TestCase, TestResult } from '@playwright/test/reporter';
+import type { Reporter, Suite } from '@playwright/test/reporter';
 
 /** Ends the run with one plain line: how many browser tests passed and failed. */
 export default class SummaryReporter implements Reporter {
-  private passed = 0;
-  private failed = 0;
-  private skipped = 0;
+  private suite?: Suite;
 
-  onTestEnd(test: TestCase, result: TestResult): void {
-    if (result.status === 'skipped') this.skipped++;
-    else if (result.status === 'passed' || test.outcome() === 'flaky') this.passed++;
-    else this.failed++;
+  onBegin(_config: unknown, suite: Suite): void {
+    this.suite = suite;
   }
 
-  onEnd(_result: FullResult): void {
-    const skipped = this.skipped ? `, ${this.skipped} skipped` : '';
-    console.log(`browser: ${this.passed} passed, ${this.failed} failed${skipped}`);
+  onEnd(): void {
+    const outcomes = (this.suite?.allTests() ?? []).map((t) => t.outcome());
+    const count = (...kinds: string[]) => outcomes.filter((o) => kinds.includes(o)).length;
+    const skipped = count('skipped');
+    const flaky = count('flaky');
+    if (flaky) console.log(`${flaky} of them passed on a retry`);
+    console.log(
+      `browser: ${count('expected', 'flaky')} passed, ${count('unexpected')} failed` +
+        (skipped ? `, ${skipped} skipped` : ''),
+    );
   }
 }

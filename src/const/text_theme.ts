@@ -24,7 +24,8 @@ export interface RoleStyle {
   letterSpacing: number;
 }
 
-export type FontWeight = 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+/** The weights the app draws in; only these faces ship and load. */
+export type FontWeight = 400 | 500 | 600 | 700 | 800;
 
 const ink = { light: 0xff485568, dark: 0xffced2d9 } as const;
 

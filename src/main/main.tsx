@@ -1,4 +1,8 @@
-import * as Roboto from '@expo-google-fonts/roboto';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
@@ -13,16 +17,13 @@ import { AppProviders } from './app_providers';
 import { routeTable } from './route_table';
 import { WelcomeScreen } from './routes';
 
+// Only the faces the app draws in: every extra one would be fetched before the first screen.
 const fonts = {
-  Roboto_100Thin: Roboto.Roboto_100Thin,
-  Roboto_200ExtraLight: Roboto.Roboto_200ExtraLight,
-  Roboto_300Light: Roboto.Roboto_300Light,
-  Roboto_400Regular: Roboto.Roboto_400Regular,
-  Roboto_500Medium: Roboto.Roboto_500Medium,
-  Roboto_600SemiBold: Roboto.Roboto_600SemiBold,
-  Roboto_700Bold: Roboto.Roboto_700Bold,
-  Roboto_800ExtraBold: Roboto.Roboto_800ExtraBold,
-  Roboto_900Black: Roboto.Roboto_900Black,
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_600SemiBold,
+  Roboto_700Bold,
+  Roboto_800ExtraBold,
   ...iconFonts,
 };
 

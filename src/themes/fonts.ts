@@ -5,15 +5,11 @@ import type { FontWeight } from '../const/text_theme';
  * its own family name, because the web and Android do not synthesise weights reliably.
  */
 const families: Record<FontWeight, string> = {
-  100: 'Roboto_100Thin',
-  200: 'Roboto_200ExtraLight',
-  300: 'Roboto_300Light',
   400: 'Roboto_400Regular',
   500: 'Roboto_500Medium',
   600: 'Roboto_600SemiBold',
   700: 'Roboto_700Bold',
   800: 'Roboto_800ExtraBold',
-  900: 'Roboto_900Black',
 };
 
 export function fontFamilyFor(weight: FontWeight): string {

@@ -12,11 +12,12 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 import { registry } from '../registry/registry';
 import type { RouteDef } from './route';
+import { preloadScreens } from './lazy_screen';
 import { RouteKeyContext } from './route_context';
 import { back, navigationRef, propsOf, registerRouteKind, syncStack } from './stack';
 
@@ -37,6 +38,8 @@ export function bind<P>(
 }
 
 const Stack = createStackNavigator();
+
+const PRELOAD_DELAY_MS = 600;
 
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
@@ -69,7 +72,9 @@ function routeComponent(Component: ComponentType<object>) {
   function Route({ route }: { route: RouteProp<ParamListBase> }) {
     return (
       <RouteKeyContext.Provider value={route.key}>
-        <Component {...(propsOf<object>(route.key) ?? {})} />
+        <Suspense fallback={null}>
+          <Component {...(propsOf<object>(route.key) ?? {})} />
+        </Suspense>
       </RouteKeyContext.Provider>
     );
   }
@@ -98,6 +103,15 @@ export function AppStack({ routes, initial, dark, background, animated = true }:
     const base = dark ? DarkTheme : DefaultTheme;
     return { ...base, colors: { ...base.colors, background, card: background } };
   }, [dark, background]);
+
+  useEffect(() => {
+    // Once the first screen is up, fetch the other screens' code while the user reads it.
+    const timer = setTimeout(
+      () => void preloadScreens(routes.map((r) => r.component)),
+      PRELOAD_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [routes]);
 
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
