@@ -29,18 +29,7 @@ export const promoBanners: readonly ImagePath[] = Object.freeze([
 
 function featuredCard(i: number) {
   const product = productCardData[i]!;
-  return (
-    <VerticalCard
-      title={product.title}
-      brand={product.brand}
-      imageUrl={product.imageUrl}
-      disc={product.disc}
-      salePrice={product.salePrice}
-      originalPrice={product.originalPrice}
-      width={160}
-      height={220}
-    />
-  );
+  return <VerticalCard {...product} width={160} height={220} />;
 }
 
 /** The shop's front page, the main screen's first tab; its body scrolls as a whole. */

@@ -11,18 +11,7 @@ const rows = productCardData.map((p, i) => [i, p] as const);
 
 describe('card texts', () => {
   it.each(rows)('entry %i: badge and price line', (_, product) => {
-    renderWithProviders(
-      <VerticalCard
-        title={product.title}
-        brand={product.brand}
-        imageUrl={product.imageUrl}
-        disc={product.disc}
-        salePrice={product.salePrice}
-        originalPrice={product.originalPrice}
-        width={160}
-        height={220}
-      />,
-    );
+    renderWithProviders(<VerticalCard {...product} width={160} height={220} />);
     const badge = product.disc === undefined ? [] : [`${product.disc}%`];
     expect(screen.queryAllByText(/%$/).map((t) => t.props.children)).toEqual(badge);
     const prices = screen.queryAllByText(/^\$\d+$/);

@@ -35,18 +35,7 @@ function _buildBigVerticalList(products: readonly ProductCardRecord[]) {
               // An empty cell keeps a lone last card in the left column at half width.
               return (
                 <View key={c} style={styles.cell}>
-                  {product ? (
-                    <VerticalCard
-                      title={product.title}
-                      brand={product.brand}
-                      imageUrl={product.imageUrl}
-                      disc={product.disc}
-                      salePrice={product.salePrice}
-                      originalPrice={product.originalPrice}
-                      width={170}
-                      height={220}
-                    />
-                  ) : null}
+                  {product ? <VerticalCard {...product} width={170} height={220} /> : null}
                 </View>
               );
             })}

@@ -38,18 +38,7 @@ export function DiscoverSections({ title }: DiscoverSectionsProps) {
 function buildCard(i: number) {
   const product = productCardData[i];
   if (!product) return <View />;
-  return (
-    <VerticalCard
-      title={product.title}
-      brand={product.brand}
-      imageUrl={product.imageUrl}
-      disc={product.disc}
-      salePrice={product.salePrice}
-      originalPrice={product.originalPrice}
-      width={160}
-      height={220}
-    />
-  );
+  return <VerticalCard {...product} width={160} height={220} />;
 }
 
 const styles = StyleSheet.create({

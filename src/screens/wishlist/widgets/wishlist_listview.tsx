@@ -17,17 +17,7 @@ const GAP = 10;
 /** Every sample product as a full-width horizontal card, 110 high, in catalogue order. */
 export function WishlistScreenListView({ scrollMode, padding = 0 }: WishlistScreenListViewProps) {
   const cards = productCardData.map((product, i) => (
-    <HorizontalCard
-      key={i}
-      title={product.title}
-      brand={product.brand}
-      imageUrl={product.imageUrl}
-      disc={product.disc}
-      salePrice={product.salePrice}
-      originalPrice={product.originalPrice}
-      width={Infinity}
-      height={110}
-    />
+    <HorizontalCard key={i} {...product} width={Infinity} height={110} />
   ));
   if (scrollMode === 'never') {
     return <View style={[styles.column, { padding }]}>{cards}</View>;
