@@ -38,7 +38,7 @@ export function MyApp() {
     <View style={[styles.window, { backgroundColor: theme.pageBackground }]}>
       <StatusBar style={dark ? 'light' : 'dark'} />
       {fontsLoaded ? (
-        <View style={styles.column}>
+        <View style={styles.column} role="main">
           <AppProviders theme={theme}>
             <AppStack
               routes={routeTable}

@@ -30,7 +30,8 @@ const notifications: readonly Notification[] = banners.map((imageUrl) => ({
 export function NotificationsScreen() {
   return (
     <ZScaffold appBar={<ZAppBar title="Notifications" showBackArrow={true} />}>
-      <ScrollView contentContainerStyle={styles.body}>
+      {/* Focusable, so a keyboard can scroll a list that holds no controls. */}
+      <ScrollView contentContainerStyle={styles.body} focusable aria-label="Notifications">
         <NotificationListView
           cardBuilder={(i) => {
             const notification = notifications[i];

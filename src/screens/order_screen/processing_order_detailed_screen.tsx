@@ -23,7 +23,13 @@ export function ProcessingOrderDetailedScreen() {
   const theme = useZTheme();
   return (
     <ZScaffold appBar={<ZAppBar title="Track order" showBackArrow={true} />}>
-      <ScrollView contentContainerStyle={styles.body} alwaysBounceVertical>
+      {/* Focusable, so a keyboard can scroll a page that holds few controls. */}
+      <ScrollView
+        contentContainerStyle={styles.body}
+        alwaysBounceVertical
+        focusable
+        aria-label="Order tracking"
+      >
         <ZText>Wed, 09 sep</ZText>
         <View style={styles.row}>
           <ZText>Order Id: 14585</ZText>
