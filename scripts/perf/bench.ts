@@ -63,6 +63,12 @@ const timerProbe = () => {
   wrap('setInterval', 'clearInterval');
   w.__liveTimers = () => live.size;
   const longTasks: number[] = [];
+  w.__longTasks = longTasks;
+  const lcp: number[] = [];
+  w.__lcp = lcp;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) lcp.push(e.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) longTasks.push(e.duration);
   }).observe({ type: 'longtask', buffered: true });
@@ -81,6 +87,8 @@ async function open(browser: Browser, url: string): Promise<Session> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // tsx keeps function names with a helper that the page does not have.
+  await page.addInitScript('window.__name = (f) => f;');
   await page.addInitScript(timerProbe);
   const js = { raw: 0, gzip: 0 };
   page.on('response', async (response) => {
@@ -93,12 +101,12 @@ async function open(browser: Browser, url: string): Promise<Session> {
   return { page, cdp, js };
 }
 
+/** Paint and blocking figures of the start, once it has settled. */
 async function startup(page: Page) {
   await page.waitForTimeout(2500);
   return page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    const lcpEntries = performance.getEntriesByType('largest-contentful-paint');
-    const lcp = lcpEntries.at(-1)?.startTime ?? NaN;
+    const lcp = (window as unknown as { __lcp: number[] }).__lcp.at(-1) ?? NaN;
     const tasks = (window as unknown as { __longTasks: number[] }).__longTasks;
     const tbt = tasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0);
     return { fcp: paint, lcp, tbt };
@@ -137,11 +145,16 @@ async function tapToFrame(
   );
 }
 
+/** The JavaScript received by the time the first screen's control can be tapped. */
+async function jsUntilInteractive(s: Session, control: string) {
+  await s.page.getByRole('button', { name: control }).waitFor();
+  return { ...s.js };
+}
+
 async function appFigures(browser: Browser, url: string) {
   const s = await open(browser, url);
+  const startJs = await jsUntilInteractive(s, 'Skip');
   const start = await startup(s.page);
-  // Only what the first screen needed counts as start-up JavaScript.
-  const startJs = { ...s.js };
   const { page } = s;
   // Reach the main screen as a user does.
   const skip = page.getByRole('button', { name: 'Skip' });
@@ -245,9 +258,10 @@ async function appFigures(browser: Browser, url: string) {
 
 async function referenceFigures(browser: Browser, url: string) {
   const s = await open(browser, url);
+  const startJs = await jsUntilInteractive(s, 'Reference');
   const start = await startup(s.page);
   await s.page.context().close();
-  return { jsRaw: s.js.raw, jsGzip: s.js.gzip, ...start };
+  return { jsRaw: startJs.raw, jsGzip: startJs.gzip, ...start };
 }
 
 async function main() {
