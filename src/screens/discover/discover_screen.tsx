@@ -3,17 +3,24 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZAppBar } from '../../widgets/appbar';
 import { DiscoverImageSlider } from './slider/discover_image_slider';
+import { Deferred } from '../../platform/deferred';
 import { DiscoverSections } from './widgets/discover_sections';
 
 /** The discover tab: the picture carousel above three product strips. */
+/** Two sections' headings and strips, held while they are on their way. */
+const SECTIONS_HEIGHT = 560;
+
 export function DiscoverScreen() {
   return (
     <ZScaffold appBar={<ZAppBar title="Discover" showBackArrow={false} />}>
       <ScrollView contentContainerStyle={styles.body}>
         <DiscoverImageSlider />
         <DiscoverSections title="Beauty" />
-        <DiscoverSections title="Electronics" />
-        <DiscoverSections title="Jewelry" />
+        {/* Below the fold: drawn a frame later, so the tab shows at once. */}
+        <Deferred minHeight={SECTIONS_HEIGHT}>
+          <DiscoverSections title="Electronics" />
+          <DiscoverSections title="Jewelry" />
+        </Deferred>
       </ScrollView>
     </ZScaffold>
   );

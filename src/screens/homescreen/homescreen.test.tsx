@@ -7,10 +7,11 @@ describe('HomeScreen', () => {
   // The search field shows its hint after a short timer of its own.
   afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
 
-  it('builds only the cards near the view on first show', () => {
+  it('builds only the cards near the view on first show', async () => {
     renderApp(NavigationMenu);
     expect(screen.getByText('Featured')).toBeTruthy();
-    expect(screen.getByText('Today Sale')).toBeTruthy();
+    // The sale strip below the fold follows a frame later.
+    expect(await screen.findByText('Today Sale')).toBeTruthy();
     // Two strips of 15 cards each, plus the promotions: all built would be 30 cards.
     const cards = screen.getAllByRole('button', { name: 'Add to cart' });
     expect(cards.length).toBeGreaterThan(0);

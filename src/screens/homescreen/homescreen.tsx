@@ -8,6 +8,7 @@ import { AllCategories, DiscoverViewAllProducts, NotificationsScreen } from '../
 import { push } from '../../platform/stack';
 import { OutlineIcon } from '../../ui/icon';
 import { ZScaffold } from '../../ui/scaffold';
+import { Deferred } from '../../platform/deferred';
 import { CardWithImageSlider } from '../../widgets/card_related/card_with_image_slider';
 import { VerticalCard } from '../../widgets/card_related/vertical_card';
 import { VerticalCardListView } from '../../widgets/card_related/vertical_card_listview';
@@ -33,6 +34,9 @@ function featuredCard(i: number) {
 }
 
 /** The shop's front page, the main screen's first tab; its body scrolls as a whole. */
+/** About the sale banner and the sale strip, held while they are on their way. */
+const BELOW_FOLD_HEIGHT = 420;
+
 export function HomeScreen() {
   const openNotifications = useCallback(() => push(NotificationsScreen), []);
   return (
@@ -69,8 +73,11 @@ export function HomeScreen() {
             />
           </View>
         </View>
-        <BannerWithBlinkText />
-        <CardWithImageSlider />
+        {/* Below the fold: drawn a frame later, so the tab shows at once. */}
+        <Deferred minHeight={BELOW_FOLD_HEIGHT}>
+          <BannerWithBlinkText />
+          <CardWithImageSlider />
+        </Deferred>
       </ScrollView>
     </ZScaffold>
   );
