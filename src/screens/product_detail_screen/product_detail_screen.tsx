@@ -18,6 +18,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { SectionHeading } from '../../widgets/section_heading';
 import { DeliveryLocationSection } from './widgets/delivery_location_section';
 import { ExploreMoreProduct } from './widgets/explore_more_product';
+import { Deferred } from '../../platform/deferred';
 import { ProductPriceAndDiscount } from './widgets/product_price_and_discount';
 import { ProductSize } from './widgets/product_size';
 import { QuantityAndAddRemoveButton } from './widgets/quantity_and_add_remove_button';
@@ -31,6 +32,9 @@ const DESCRIPTION =
 const STOCK_TINT = withOpacity(0xffbbdefb, 0.1);
 
 /** The one sample product page, whichever card opened it. */
+/** The grid of 15 cards in 8 rows of 230 and its heading, held while it is on its way. */
+const EXPLORE_HEIGHT = 2000;
+
 export function ProductDetailScreen() {
   const theme = useZTheme();
   return (
@@ -92,7 +96,10 @@ export function ProductDetailScreen() {
             </View>
           </Tappable>
         </View>
-        <ExploreMoreProduct />
+        {/* Far below the fold: drawn a frame later, so the screen opens at once. */}
+        <Deferred minHeight={EXPLORE_HEIGHT}>
+          <ExploreMoreProduct />
+        </Deferred>
       </ScrollView>
     </ZScaffold>
   );
