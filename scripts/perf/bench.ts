@@ -118,31 +118,50 @@ async function tapToFrame(
   page: Page,
   target: string,
   ready: string,
+  readyText?: string,
 ): Promise<{ ms: number; longest: number }> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __t0: number; __tasksBefore: number; __longTasks: number[] };
-    w.__tasksBefore = w.__longTasks.length;
-    document.addEventListener('pointerdown', (e) => (w.__t0 = e.timeStamp), {
-      once: true,
-      capture: true,
-    });
-  });
-  await page.locator(target).first().click();
-  await page.locator(ready).first().waitFor({ state: 'visible' });
-  return page.evaluate(
-    () =>
-      new Promise<{ ms: number; longest: number }>((done) =>
-        requestAnimationFrame((t) => {
-          const w = window as unknown as {
-            __t0: number;
-            __tasksBefore: number;
-            __longTasks: number[];
+  // Watched in the page, frame by frame: the first frame that holds `ready` is the one.
+  await page.evaluate(
+    ([selector, text]) => {
+      const w = window as unknown as {
+        __t0: number;
+        __t1: number;
+        __tasksBefore: number;
+        __longTasks: number[];
+      };
+      w.__t1 = 0;
+      w.__tasksBefore = w.__longTasks.length;
+      document.addEventListener(
+        'pointerdown',
+        (e) => {
+          w.__t0 = e.timeStamp;
+          const watch = () => {
+            const found = Array.from(document.querySelectorAll(selector)).some(
+              (el) => text === undefined || el.textContent === text,
+            );
+            if (found) w.__t1 = performance.now();
+            else requestAnimationFrame(watch);
           };
-          const during = w.__longTasks.slice(w.__tasksBefore);
-          done({ ms: t - w.__t0, longest: Math.max(0, ...during) });
-        }),
-      ),
+          requestAnimationFrame(watch);
+        },
+        { once: true, capture: true },
+      );
+    },
+    [ready, readyText] as const,
   );
+  await page.locator(target).first().click();
+  await page.waitForFunction(() => (window as unknown as { __t1: number }).__t1 > 0);
+  await page.waitForTimeout(300);
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __t0: number;
+      __t1: number;
+      __tasksBefore: number;
+      __longTasks: number[];
+    };
+    const during = w.__longTasks.slice(w.__tasksBefore);
+    return { ms: w.__t1 - w.__t0, longest: Math.max(0, ...during) };
+  });
 }
 
 /** The JavaScript received by the time the first screen's control can be tapped. */
@@ -176,7 +195,12 @@ async function appFigures(browser: Browser, url: string) {
     tabTasks.push(r.longest);
     await page.waitForTimeout(500);
   }
-  const push = await tapToFrame(page, '[aria-label="H&M Shirt"]', 'text=Product Detail Screen');
+  const push = await tapToFrame(
+    page,
+    '[aria-label="H&M Shirt"]',
+    '[role=heading]',
+    'Product Detail Screen',
+  );
   await page.evaluate(() => window.history.back());
   await page.waitForTimeout(800);
 
