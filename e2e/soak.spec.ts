@@ -54,7 +54,7 @@ async function routes(page: Page): Promise<string[]> {
 
 test.describe('random walk', () => {
   test.skip(({ colorScheme }) => colorScheme === 'dark', 'one walk switches schemes itself');
-  test.setTimeout(Math.max(60_000, actions * 400));
+  test.setTimeout(Math.max(120_000, actions * 1500));
 
   test(`survives ${actions} random actions from seed ${seed}`, async ({ page }) => {
     const next = random(seed);

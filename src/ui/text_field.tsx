@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { OutlineCode } from '../const/icons';
+import { Outline, type OutlineCode } from '../const/icons';
 import { fontFamilyFor } from '../themes/fonts';
 import { useZTheme } from '../themes/theme_context';
 import { OutlineIcon } from './icon';
@@ -116,3 +116,19 @@ export function ZTextField({
 const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent' },
 });
+
+/**
+ * A password field: what is typed stays hidden (a real password input on the web); the eye
+ * at its end is decoration and reveals nothing.
+ */
+export function PasswordField({ label, style }: { label: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <ZTextField
+      label={label}
+      prefixIcon={Outline.lock}
+      suffixIcon={Outline.eye}
+      secure
+      style={style}
+    />
+  );
+}

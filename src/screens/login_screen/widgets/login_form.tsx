@@ -1,43 +1,26 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../../const/icons';
-import { RememberMeController } from '../../../controller/checkbox_controller';
 import { ForgotPassword, NavigationMenu, SignupFirstScreen } from '../../../main/routes';
-import { Observer, useController } from '../../../platform/registry';
 import { push } from '../../../platform/stack';
 import { useZTheme } from '../../../themes/theme_context';
-import { ZCheckbox } from '../../../ui/checkbox';
 import { Tappable } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';
-import { ZTextField } from '../../../ui/text_field';
+import { PasswordField, ZTextField } from '../../../ui/text_field';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
+import { RememberMeCheckbox } from './remember_me_checkbox';
 
 /** The sign-in fields and buttons. Nothing typed is read: "Sign in" always opens the shop. */
 export function LoginForm() {
-  const rememberMe = useController(RememberMeController);
   const theme = useZTheme();
   return (
     <View style={styles.form}>
       <ZTextField label="E-Mail" prefixIcon={Outline.mail} keyboard="email" />
-      <ZTextField
-        label="Password"
-        prefixIcon={Outline.lock}
-        suffixIcon={Outline.eye}
-        secure
-        style={styles.gap}
-      />
+      <PasswordField label="Password" style={styles.gap} />
       <View style={styles.options}>
         <View style={styles.remember}>
-          <Observer>
-            {() => (
-              <ZCheckbox
-                checked={rememberMe.rememberMe}
-                onPress={rememberMe.toggleRememberMe}
-                label="Remember Me"
-              />
-            )}
-          </Observer>
+          <RememberMeCheckbox label="Remember Me" />
           <ZText variant="labelLarge">Remember Me</ZText>
         </View>
         <Tappable onPress={() => push(ForgotPassword)} borderless style={styles.textButton}>

@@ -2,15 +2,13 @@ import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ZColors } from '../../../const/colors';
 import { Outline } from '../../../const/icons';
-import { RememberMeController } from '../../../controller/checkbox_controller';
 import { VerifyEmailScreen } from '../../../main/routes';
-import { Observer, useController } from '../../../platform/registry';
 import { push } from '../../../platform/stack';
-import { ZCheckbox } from '../../../ui/checkbox';
 import { noop, Tappable } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';
-import { ZTextField } from '../../../ui/text_field';
+import { PasswordField, ZTextField } from '../../../ui/text_field';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
+import { RememberMeCheckbox } from '../../login_screen/widgets/remember_me_checkbox';
 
 /**
  * The sign-up fields, the terms box and "Create Account". Nothing is validated: the button
@@ -18,7 +16,6 @@ import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
  */
 export function SignupForm() {
   // The same controller as the sign-in screen below, so both boxes show one value.
-  const terms = useController(RememberMeController);
   return (
     <View>
       <ZTextField label="Full Name" prefixIcon={Outline.user} />
@@ -34,31 +31,11 @@ export function SignupForm() {
         keyboard="numeric"
         style={styles.gap}
       />
-      <ZTextField
-        label="Password"
-        prefixIcon={Outline.lock}
-        suffixIcon={Outline.eye}
-        secure
-        style={styles.gap}
-      />
-      <ZTextField
-        label="Confirm Password"
-        prefixIcon={Outline.lock}
-        suffixIcon={Outline.eye}
-        secure
-        style={styles.gap}
-      />
+      <PasswordField label="Password" style={styles.gap} />
+      <PasswordField label="Confirm Password" style={styles.gap} />
       <View style={styles.terms}>
         <View style={styles.box}>
-          <Observer>
-            {() => (
-              <ZCheckbox
-                checked={terms.rememberMe}
-                onPress={terms.toggleRememberMe}
-                label="I Agree to the Terms of Service and Privacy Policy"
-              />
-            )}
-          </Observer>
+          <RememberMeCheckbox label="I Agree to the Terms of Service and Privacy Policy" />
         </View>
         <View style={styles.sentence}>
           <ZText>I Agree </ZText>
