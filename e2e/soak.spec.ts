@@ -46,15 +46,17 @@ interface Diagnostics {
   routes(): string[];
 }
 
-async function routes(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as { __appDiagnostics: Diagnostics }).__appDiagnostics.routes(),
-  );
+/** The routes on the stack and how much text the page shows, in one look. */
+async function state(page: Page): Promise<{ stack: string[]; text: number }> {
+  return page.evaluate(() => ({
+    stack: (window as unknown as { __appDiagnostics: Diagnostics }).__appDiagnostics.routes(),
+    text: (document.getElementById('root')?.textContent ?? '').trim().length,
+  }));
 }
 
 test.describe('random walk', () => {
   test.skip(({ colorScheme }) => colorScheme === 'dark', 'one walk switches schemes itself');
-  test.setTimeout(Math.max(120_000, actions * 1500));
+  test.setTimeout(Math.max(120_000, actions * 1000));
 
   test(`survives ${actions} random actions from seed ${seed}`, async ({ page }) => {
     const next = random(seed);
@@ -65,18 +67,28 @@ test.describe('random walk', () => {
       const r = next();
       const viewport = page.viewportSize() ?? viewports[0]!;
       if (r < 0.55) {
-        const controls = await page
-          .locator('[role=button],[role=tab],[role=link],[role=checkbox],[role=switch]')
-          .filter({ visible: true })
-          .all();
-        if (controls.length) {
-          const target = pick(controls);
-          log.push(
-            `tap ${(await target.getAttribute('aria-label')) ?? (await target.innerText()).slice(0, 30)}`,
+        // One look at the page finds the visible controls; the tap is a real click there.
+        const target = await page.evaluate((choice) => {
+          const all = document.querySelectorAll(
+            '[role=button],[role=tab],[role=link],[role=checkbox],[role=switch]',
           );
-          await target
-            .click({ timeout: 2000, trial: false })
-            .catch(() => log.push('  (not tappable)'));
+          const visible = Array.from(all).filter((el) => {
+            const box = el.getBoundingClientRect();
+            return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+          });
+          const el = visible[Math.floor(choice * visible.length)];
+          if (!el) return null;
+          const box = el.getBoundingClientRect();
+          const name = el.getAttribute('aria-label') ?? (el.textContent ?? '').slice(0, 30);
+          return {
+            name,
+            x: box.left + box.width / 2,
+            y: Math.max(1, box.top) + Math.min(box.height, innerHeight - Math.max(1, box.top)) / 2,
+          };
+        }, next());
+        if (target) {
+          log.push(`tap ${target.name}`);
+          await page.mouse.click(target.x, target.y);
         }
       } else if (r < 0.68) {
         const y = 80 + next() * (viewport.height - 160);
@@ -109,11 +121,11 @@ test.describe('random walk', () => {
         await page.setViewportSize(size);
       }
       await page.waitForTimeout(30);
-      const stack = await routes(page);
-      expect(stack.length, `stack after: ${log.slice(-5).join(' | ')}`).toBeGreaterThan(0);
+      const { stack, text } = await state(page);
+      const last = log.slice(-5).join(' | ');
+      expect(stack.length, `stack after: ${last}`).toBeGreaterThan(0);
       expect(stack[0], 'a screen at the bottom of the stack').toMatch(/^screen:/);
-      const visibleText = await page.evaluate(() => document.body.innerText.trim().length);
-      expect(visibleText, `blank screen after: ${log.slice(-5).join(' | ')}`).toBeGreaterThan(0);
+      expect(text, `blank screen after: ${last}`).toBeGreaterThan(0);
     }
     console.log(`soak: seed ${seed}, ${actions} actions`);
   });
