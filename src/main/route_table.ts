@@ -8,7 +8,7 @@ import * as R from './routes';
 
 /**
  * Which component draws each route. The first-start screens come with the app; every
- * other screen's code is fetched on first use, or earlier by `preloadRoutes`.
+ * other screen's code is fetched on first use, or earlier by `preloadScreens`.
  */
 export const routeTable: readonly RouteBinding[] = [
   bind(R.WelcomeScreen, WelcomeScreenView),
