@@ -1,6 +1,4 @@
-import { ZColors } from '../../../const/colors';
 import { noop } from '../../../ui/tappable';
-import { ZText } from '../../../ui/text';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { ORDER_ROWS, OrderList, OrderRow } from './order_row';
 
@@ -12,11 +10,8 @@ export function CompletedOrderListItems() {
         <OrderRow
           key={product.title}
           imageUrl={product.imageUrl}
-          title={
-            <ZText variant="bodyLarge" weight={600} color={ZColors.accent} lines={1}>
-              {product.title}
-            </ZText>
-          }
+          title={product.title}
+          accent
           detail="Item: 1"
           trailing={<CustomElevatedButton text="Re-order" width={110} onPressed={noop} />}
         />

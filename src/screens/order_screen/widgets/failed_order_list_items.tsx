@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors, withOpacity } from '../../../const/colors';
+import { withOpacity } from '../../../const/colors';
 import { noop } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';
 import { ORDER_ROWS, OrderArrow, OrderList, OrderRow } from './order_row';
@@ -15,11 +15,8 @@ export function FailedOrderListItems() {
         <OrderRow
           key={product.title}
           imageUrl={product.imageUrl}
-          title={
-            <ZText variant="bodyLarge" weight={600} color={ZColors.accent} lines={1}>
-              {product.title}
-            </ZText>
-          }
+          title={product.title}
+          accent
           detail="Item : 1"
           below={
             <View style={styles.badge}>

@@ -19,8 +19,10 @@ export const ORDER_ROWS = productCardData.slice(0, 3);
 
 export interface OrderRowProps {
   imageUrl: (typeof ORDER_ROWS)[number]['imageUrl'];
-  /** The product's title, already styled by the list. */
-  title: ReactNode;
+  /** The product's title, in body large. */
+  title: string;
+  /** The title in the accent blue, one weight step bolder (completed and failed orders). */
+  accent?: boolean;
   detail: string;
   /** Shown under the texts (the failed badge). */
   below?: ReactNode;
@@ -29,7 +31,7 @@ export interface OrderRowProps {
 }
 
 /** One order: picture, texts, a flexible gap and a control at the end. */
-export function OrderRow({ imageUrl, title, detail, below, trailing }: OrderRowProps) {
+export function OrderRow({ imageUrl, title, accent, detail, below, trailing }: OrderRowProps) {
   const dark = ZHelperFunctions.useIsDarkMode();
   return (
     <MainContainer
@@ -42,7 +44,14 @@ export function OrderRow({ imageUrl, title, detail, below, trailing }: OrderRowP
         <View style={styles.row} role="listitem">
           <ZImage source={imageUrl} style={styles.picture} />
           <View style={styles.texts}>
-            {title}
+            <ZText
+              variant="bodyLarge"
+              weight={accent ? 600 : undefined}
+              color={accent ? ZColors.accent : undefined}
+              lines={1}
+            >
+              {title}
+            </ZText>
             <ZText lines={1}>{detail}</ZText>
             {below}
           </View>

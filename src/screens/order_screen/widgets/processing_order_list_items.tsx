@@ -1,6 +1,5 @@
 import { ProcessingOrderDetailedScreen } from '../../../main/routes';
 import { push } from '../../../platform/stack';
-import { ZText } from '../../../ui/text';
 import { ORDER_ROWS, OrderArrow, OrderList, OrderRow } from './order_row';
 
 /** Orders on their way; each row's arrow opens the tracking screen. */
@@ -11,11 +10,7 @@ export function ProcessingOrderListItems() {
         <OrderRow
           key={product.title}
           imageUrl={product.imageUrl}
-          title={
-            <ZText variant="bodyLarge" lines={1}>
-              {product.title}
-            </ZText>
-          }
+          title={product.title}
           detail="Order Date: 07 Nov 2024"
           trailing={
             <OrderArrow
