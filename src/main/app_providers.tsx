@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { GestureRoot } from '../platform/gesture_root';
 import { ThemeProvider } from '../themes/theme_context';
 import type { AppTheme } from '../themes/themes';
 
@@ -17,13 +17,13 @@ export interface AppProvidersProps {
 /** Everything a screen needs around it: gestures, safe areas, the toolkit and the app theme. */
 export function AppProviders({ theme, initialMetrics, children }: AppProvidersProps) {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <PaperProvider theme={theme.paper}>
           <ThemeProvider value={theme}>{children}</ThemeProvider>
         </PaperProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { useZTheme } from '../themes/theme_context';
 import { Tappable } from './tappable';
@@ -33,14 +32,7 @@ export function ZCheckbox({ checked, onPress, label }: ZCheckboxProps) {
         ]}
       >
         {checked ? (
-          <Svg width={14} height={14} viewBox="0 0 24 24">
-            <Path
-              d="M4 12.5l5 5L20 6.5"
-              stroke={theme.paper.colors.onPrimary}
-              strokeWidth={3.2}
-              fill="none"
-            />
-          </Svg>
+          <View style={[styles.tick, { borderColor: theme.paper.colors.onPrimary }]} />
         ) : null}
       </View>
     </Tappable>
@@ -62,5 +54,14 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // The tick: the bottom and right edges of a narrow box, turned 45° clockwise.
+  tick: {
+    width: 5,
+    height: 10,
+    marginTop: -2,
+    borderRightWidth: 2,
+    borderBottomWidth: 2,
+    transform: [{ rotate: '45deg' }],
   },
 });

@@ -1,10 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { PageController } from '../pager';
 import { observer } from '../registry';
@@ -48,7 +43,7 @@ export const ExpandingDotsIndicator = observer(function ExpandingDotsIndicator({
   label,
 }: ExpandingDotsIndicatorProps) {
   // Until the pages appear the dots stand still on the controller's page.
-  const still = useSharedValue(controller.page);
+  const [still] = useState(() => new Animated.Value(controller.page));
   const position = controller.position ?? still;
   const half = spacing / 2;
   const current = controller.page;
@@ -95,7 +90,7 @@ export const TAP_SLOP = 9;
 
 interface DotProps {
   index: number;
-  position: SharedValue<number>;
+  position: Animated.Value;
   width: number;
   height: number;
   radius: number;
@@ -114,19 +109,24 @@ function Dot({
   activeColor,
   color,
 }: DotProps) {
-  const style = useAnimatedStyle(() => {
-    // 1 while this dot's page fills the view, 0 once a neighbour does.
-    const active = Math.max(0, 1 - Math.abs(position.value - index));
+  const style = useMemo(() => {
+    // Widest and in the active colour while this dot's page fills the view, plain once a
+    // neighbour does.
+    const inputRange = [index - 1, index, index + 1];
     return {
-      width: width + (expansionFactor - 1) * width * active,
-      backgroundColor: interpolateColor(active, [0, 1], [color, activeColor]),
+      width: position.interpolate({
+        inputRange,
+        outputRange: [width, width * expansionFactor, width],
+        extrapolate: 'clamp',
+      }),
+      backgroundColor: position.interpolate({
+        inputRange,
+        outputRange: [color, activeColor, color],
+        extrapolate: 'clamp',
+      }),
     };
   }, [index, position, width, expansionFactor, activeColor, color]);
-  return (
-    <Animated.View
-      style={[{ height, borderRadius: radius, width, backgroundColor: color }, style]}
-    />
-  );
+  return <Animated.View style={[{ height, borderRadius: radius }, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { cancelAnimation, type SharedValue } from 'react-native-reanimated';
+import type { Animated } from 'react-native';
 
 type PageListener = (page: number) => void;
 
@@ -12,7 +12,7 @@ export class PageController {
   /** The page on screen: the nearest whole page to the scroll position. */
   page: number;
   /** The scroll position in pages (1.5 = halfway between the second and third page). */
-  position: SharedValue<number> | null = null;
+  position: Animated.Value | null = null;
   private pageCount: number | null = null;
   private readonly listeners = new Set<PageListener>();
 
@@ -32,8 +32,8 @@ export class PageController {
     const last = this.pageCount === null ? Infinity : this.pageCount - 1;
     const target = Math.max(0, Math.min(last, Math.round(index)));
     if (this.position) {
-      cancelAnimation(this.position);
-      this.position.value = target;
+      this.position.stopAnimation();
+      this.position.setValue(target);
     }
     this.reportPage(target);
   }
@@ -47,12 +47,12 @@ export class PageController {
   }
 
   /** For the view: its scroll position and how many pages it has. */
-  attach(position: SharedValue<number>, pageCount: number): void {
+  attach(position: Animated.Value, pageCount: number): void {
     this.position = position;
     this.pageCount = pageCount;
   }
 
-  detach(position: SharedValue<number>): void {
+  detach(position: Animated.Value): void {
     if (this.position === position) this.position = null;
   }
 

@@ -1,13 +1,13 @@
-import { Children, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { Children, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+} from 'react-native';
 
 import { observer } from '../registry';
 import { useAppWindow } from '../window';
@@ -21,14 +21,18 @@ export interface PageViewProps {
   children: ReactNode;
 }
 
-/** A fling faster than this (points per second) turns the page even when short. */
-const FLING_VELOCITY = 500;
+/** A fling faster than this (points per millisecond) turns the page even when short. */
+const FLING_VELOCITY = 0.5;
 const SETTLE_MS = 300;
+/** How far a finger moves sideways before the pages follow it, and upwards before they never do. */
+const ACTIVE_DX = 10;
+const FAIL_DY = 20;
 
 /**
  * Horizontal pages that swipe with a finger or a mouse drag and snap to whole pages.
  * Swiping past either end goes nowhere. Only the page on screen is exposed to screen
- * readers.
+ * readers. It needs nothing beyond the core toolkit, so the first screen that shows it
+ * starts without a gesture or animation library.
  *
  * ```tsx
  * <PageView controller={pageController} onPageChanged={setIndex}>
@@ -46,10 +50,9 @@ export const PageView = observer(function PageView({
   const count = pages.length;
   const window = useAppWindow();
   const [width, setWidth] = useState(window.width);
-  const pageWidth = useSharedValue(width);
-  const position = useSharedValue(controller.page);
-  const dragStart = useSharedValue(0);
-  const reported = useSharedValue(controller.page);
+  const [position] = useState(() => new Animated.Value(controller.page));
+  const widthRef = useRef(width);
+  widthRef.current = width;
 
   useLayoutEffect(() => {
     controller.attach(position, count);
@@ -63,79 +66,80 @@ export const PageView = observer(function PageView({
 
   const pan = useMemo(() => {
     const last = count - 1;
-    const report = (page: number) => controller.reportPage(page);
-    return Gesture.Pan()
-      .activeOffsetX([-10, 10])
-      .failOffsetY([-20, 20])
-      .onStart(() => {
-        cancelAnimation(position);
-        dragStart.value = position.value;
-        reported.value = Math.round(position.value);
-      })
-      .onUpdate((e) => {
-        const next = Math.max(
-          0,
-          Math.min(last, dragStart.value - e.translationX / Math.max(1, pageWidth.value)),
-        );
-        position.value = next;
-        // Like a page view, the page on screen changes as soon as most of it shows.
-        const nearest = Math.round(next);
-        if (nearest !== reported.value) {
-          reported.value = nearest;
-          runOnJS(report)(nearest);
-        }
-      })
-      .onEnd((e) => {
-        const at = position.value;
+    const clamp = (page: number) => Math.max(0, Math.min(last, page));
+    let dragStart = 0;
+    const claims = (_: unknown, g: PanResponderGestureState) =>
+      Math.abs(g.dx) > ACTIVE_DX && Math.abs(g.dy) < FAIL_DY;
+    const settle = (g: PanResponderGestureState) => {
+      position.stopAnimation((at) => {
         let target = Math.round(at);
-        if (e.velocityX < -FLING_VELOCITY) target = Math.ceil(at);
-        else if (e.velocityX > FLING_VELOCITY) target = Math.floor(at);
-        target = Math.max(0, Math.min(last, target));
-        position.value = withTiming(target, { duration: SETTLE_MS });
-        if (target !== reported.value) {
-          reported.value = target;
-          runOnJS(report)(target);
-        }
+        if (g.vx < -FLING_VELOCITY) target = Math.ceil(at);
+        else if (g.vx > FLING_VELOCITY) target = Math.floor(at);
+        target = clamp(target);
+        controller.reportPage(target);
+        Animated.timing(position, {
+          toValue: target,
+          duration: SETTLE_MS,
+          easing: Easing.inOut(Easing.quad),
+          useNativeDriver: false,
+        }).start();
       });
-  }, [controller, count, position, dragStart, reported, pageWidth]);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: claims,
+      onMoveShouldSetPanResponderCapture: claims,
+      onPanResponderGrant: () => {
+        position.stopAnimation((at) => {
+          dragStart = at;
+        });
+      },
+      onPanResponderMove: (_, g) => {
+        const next = clamp(dragStart - g.dx / Math.max(1, widthRef.current));
+        position.setValue(next);
+        // Like a page view, the page on screen changes as soon as most of it shows.
+        controller.reportPage(Math.round(next));
+      },
+      onPanResponderRelease: (_, g) => settle(g),
+      onPanResponderTerminate: (_, g) => settle(g),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [controller, count, position]);
 
-  const track = useAnimatedStyle(() => ({
-    transform: [{ translateX: -position.value * pageWidth.value }],
-  }));
+  const track = useMemo(
+    () => ({ transform: [{ translateX: Animated.multiply(position, -width) }] }),
+    [position, width],
+  );
 
   const onLayout = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;
-    if (measured <= 0) return;
-    pageWidth.value = measured;
-    setWidth(measured);
+    if (measured > 0) setWidth(measured);
   };
 
   const current = controller.page;
   return (
-    <GestureDetector gesture={pan}>
-      <View style={styles.viewport} onLayout={onLayout}>
-        <Animated.View style={[styles.track, { width: width * count }, track]}>
-          {pages.map((page, i) => {
-            const hidden = i !== current;
-            return (
-              <View
-                key={i}
-                style={{ width }}
-                aria-hidden={hidden}
-                accessibilityElementsHidden={hidden}
-                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-              >
-                {page}
-              </View>
-            );
-          })}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <View style={styles.viewport} onLayout={onLayout} {...pan.panHandlers}>
+      <Animated.View style={[styles.track, { width: width * count }, track]}>
+        {pages.map((page, i) => {
+          const hidden = i !== current;
+          return (
+            <View
+              key={i}
+              style={{ width }}
+              aria-hidden={hidden}
+              accessibilityElementsHidden={hidden}
+              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+            >
+              {page}
+            </View>
+          );
+        })}
+      </Animated.View>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  viewport: { flex: 1, overflow: 'hidden' },
+  // No text selection while a mouse drags the pages.
+  viewport: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   track: { flex: 1, flexDirection: 'row' },
 });
