@@ -16,7 +16,16 @@ import { serve } from '../../e2e/serve';
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_DIST = '.dist/bench-app';
 const REF_DIST = '.dist/bench-ref';
+const WARM_UP_CYCLES = 10;
 const TABS = ['Home', 'Discover', 'Wishlist', 'Notifications', 'Profile'] as const;
+/** A heading that only the tab's own page shows, so its frame is the new tab's. */
+const TAB_HEADINGS: Record<(typeof TABS)[number], string> = {
+  Home: 'Categories',
+  Discover: 'Discover',
+  Wishlist: 'My Wishlist',
+  Notifications: 'Notifications',
+  Profile: 'Profile',
+};
 
 function build(): void {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
@@ -113,16 +122,20 @@ async function startup(page: Page) {
   });
 }
 
-/** From a pointer-down on `target` to the next frame after `ready` shows. */
+/**
+ * From the end of a tap on `target` (the pointer coming up, when a tap is known to be one
+ * and the app may act) to the first frame that shows every `ready` element, with `readyText`
+ * as the text of the last; and the longest task from the tap until things settle.
+ */
 async function tapToFrame(
   page: Page,
   target: string,
-  ready: string,
+  ready: string[],
   readyText?: string,
 ): Promise<{ ms: number; longest: number }> {
   // Watched in the page, frame by frame: the first frame that holds `ready` is the one.
   await page.evaluate(
-    ([selector, text]) => {
+    ([selectors, text]) => {
       const w = window as unknown as {
         __t0: number;
         __t1: number;
@@ -131,14 +144,17 @@ async function tapToFrame(
       };
       w.__t1 = 0;
       w.__tasksBefore = w.__longTasks.length;
+      const shown = (selector: string, last: boolean) =>
+        Array.from(document.querySelectorAll<HTMLElement>(selector)).some(
+          (el) =>
+            el.offsetParent !== null && (!last || text === undefined || el.textContent === text),
+        );
       document.addEventListener(
-        'pointerdown',
+        'pointerup',
         (e) => {
           w.__t0 = e.timeStamp;
           const watch = () => {
-            const found = Array.from(document.querySelectorAll(selector)).some(
-              (el) => text === undefined || el.textContent === text,
-            );
+            const found = selectors.every((s, i) => shown(s, i === selectors.length - 1));
             if (found) w.__t1 = performance.now();
             else requestAnimationFrame(watch);
           };
@@ -151,7 +167,8 @@ async function tapToFrame(
   );
   await page.locator(target).first().click();
   await page.waitForFunction(() => (window as unknown as { __t1: number }).__t1 > 0);
-  await page.waitForTimeout(300);
+  // Below-the-fold parts and list batches keep arriving for a while after the first frame.
+  await page.waitForTimeout(1500);
   return page.evaluate(() => {
     const w = window as unknown as {
       __t0: number;
@@ -189,18 +206,14 @@ async function appFigures(browser: Browser, url: string) {
     const r = await tapToFrame(
       page,
       `[role=tab][aria-label="${tab}"]`,
-      `[role=tab][aria-label="${tab}"][aria-selected=true]`,
+      [`[role=tab][aria-label="${tab}"][aria-selected=true]`, 'h1'],
+      TAB_HEADINGS[tab],
     );
     tabs[tab] = r.ms;
     tabTasks.push(r.longest);
     await page.waitForTimeout(500);
   }
-  const push = await tapToFrame(
-    page,
-    '[aria-label="H&M Shirt"]',
-    '[role=heading]',
-    'Product Detail Screen',
-  );
+  const push = await tapToFrame(page, '[aria-label="H&M Shirt"]', ['h1'], 'Product Detail Screen');
   await page.evaluate(() => window.history.back());
   await page.waitForTimeout(800);
 
@@ -255,15 +268,20 @@ async function appFigures(browser: Browser, url: string) {
       };
       return { controllers: w.__appDiagnostics.controllers(), timers: w.__liveTimers() };
     });
-  await s.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const before = { heap: await heap(), ...(await diag()) };
-  for (let i = 0; i < 50; i++) {
+  const cycle = async () => {
     await page.locator('[aria-label="H&M Shirt"]').first().click();
     await page.getByText('Product Detail Screen').first().waitFor();
     await page.evaluate(() => window.history.back());
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
     await page.waitForTimeout(350);
-  }
+  };
+  await s.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The first cycles leave compiled code behind (the engine optimises what runs often),
+  // which no collection frees; warming up first keeps the compiler out of the figure.
+  for (let i = 0; i < WARM_UP_CYCLES; i++) await cycle();
+  await page.waitForTimeout(1000);
+  const before = { heap: await heap(), ...(await diag()) };
+  for (let i = 0; i < 50; i++) await cycle();
   await page.waitForTimeout(1000);
   const after = { heap: await heap(), ...(await diag()) };
   await page.context().close();
@@ -310,7 +328,7 @@ async function main() {
   const ms = (x: number) => `${x.toFixed(0)} ms`;
   const row = (name: string, a: string, r: string, ratio?: number) =>
     console.log(
-      `${name.padEnd(44)} ${a.padStart(12)} ${r.padStart(12)}${ratio ? `   ×${ratio.toFixed(2)}` : ''}`,
+      `${name.padEnd(58)} ${a.padStart(12)} ${r.padStart(12)}${ratio ? `   ×${ratio.toFixed(2)}` : ''}`,
     );
   console.log(
     `\nMedians of ${RUNS} runs, Chromium ${browser.version()}, 390 × 844, CPU 4× slower\n`,
@@ -351,8 +369,17 @@ async function main() {
   row('longest task during that push', ms(m(appRuns, (r) => r.push.longest)), '–');
   row('Home scroll: frames per second', m(appRuns, (r) => r.scroll.fps).toFixed(0), '–');
   row('Home scroll: long tasks over 50 ms', String(m(appRuns, (r) => r.scroll.longTasks)), '–');
-  row('JS heap before 50 detail cycles', kb(m(appRuns, (r) => r.before.heap)), '–');
+  row(
+    `JS heap before 50 detail cycles (after ${WARM_UP_CYCLES} to warm up)`,
+    kb(m(appRuns, (r) => r.before.heap)),
+    '–',
+  );
   row('JS heap after 50 detail cycles', kb(m(appRuns, (r) => r.after.heap)), '–');
+  row(
+    'heap growth over the 50 cycles',
+    `${(m(appRuns, (r) => r.after.heap / r.before.heap - 1) * 100).toFixed(1)} %`,
+    '–',
+  );
   row(
     'controllers registered before / after',
     `${m(appRuns, (r) => r.before.controllers)} / ${m(appRuns, (r) => r.after.controllers)}`,

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 export interface DeferredProps {
@@ -9,14 +9,15 @@ export interface DeferredProps {
 
 /**
  * Draws its content one frame after the rest of the screen: parts below the fold then
- * cost nothing on the way to the screen's first frame.
+ * cost nothing on the way to the screen's first frame. The content is built as a transition,
+ * in slices between which the page keeps answering taps and drawing frames.
  */
 export function Deferred({ minHeight, children }: DeferredProps) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
+      timer = setTimeout(() => startTransition(() => setReady(true)), 0);
     });
     return () => {
       cancelAnimationFrame(frame);

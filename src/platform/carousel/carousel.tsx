@@ -1,8 +1,18 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
-import { Easing, useReducedMotion } from 'react-native-reanimated';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type PanResponderGestureState,
+  type PanResponderInstance,
+  type ViewStyle,
+} from 'react-native';
 
+import { useReducedMotion } from '../reduced_motion';
 import { useIsTopScreen } from '../stack';
 import { pageIndex } from './page_index';
 
@@ -10,11 +20,13 @@ import { pageIndex } from './page_index';
 export type PageChangeReason = 'timed' | 'manual';
 
 /**
- * A per-page style from the page's distance to the centre (0 = centred, ±1 = one page off).
- * It must be a worklet (start it with the 'worklet' directive): it runs on the UI thread.
- * Its transform is applied after the page's own slide.
+ * A per-page style from the page's distance to the centre (0 = centred, ±1 = one page off),
+ * given as an animated value. It styles a box inside the page's sliding slot, which clips the
+ * full-size page to it.
  */
-export type PageAnimation = (relativeProgress: number) => ViewStyle;
+export type PageAnimation = (
+  distance: Animated.AnimatedInterpolation<number>,
+) => Animated.WithAnimatedValue<ViewStyle>;
 
 export interface ZCarouselProps {
   /** How many pages; page i shows `renderPage(i)`. */
@@ -41,12 +53,113 @@ export interface ZCarouselProps {
 
 /** Fast-out-slow-in, the toolkit's standard curve. */
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
+/** Movement before a drag counts as a swipe rather than a tap or a scroll. */
+const DEAD_ZONE = 10;
+/** A flick faster than this (points per millisecond) turns the page whatever its distance. */
+const FLICK_VELOCITY = 0.3;
+const SETTLE_MS = 300;
+
+/** Told when the page at rest changes (a virtual page: it keeps counting past either end). */
+type OnRest = (page: number, reason: PageChangeReason) => void;
+
+/**
+ * The position, drags and turns of one carousel, outside React so that a gesture always
+ * reads the latest page width. Positions are virtual pages that run on past either end;
+ * the page shown at virtual page p is p mod count.
+ */
+class CarouselDrive {
+  readonly position: Animated.Value;
+  readonly responder: PanResponderInstance;
+  private pageWidth = 0;
+  private turnMs = 800;
+  private onRest: OnRest = () => {};
+  /** The page at rest, or the one a turn is heading for. */
+  private target: number;
+  private dragStart = 0;
+  /** Set from a drag's start until the click that a mouse sends when its button comes up. */
+  private dragged = false;
+  private dragTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(page: number) {
+    this.target = page;
+    this.position = new Animated.Value(page);
+    const horizontal = (g: PanResponderGestureState) =>
+      Math.abs(g.dx) > DEAD_ZONE && Math.abs(g.dx) > 2 * Math.abs(g.dy);
+    this.responder = PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g),
+      onMoveShouldSetPanResponder: (_, g) => horizontal(g),
+      onPanResponderGrant: () => {
+        this.position.stopAnimation((at) => {
+          this.dragStart = at;
+        });
+        this.dragged = true;
+        clearTimeout(this.dragTimer);
+      },
+      onPanResponderMove: (_, g) => {
+        // One page at most either way per swipe.
+        const moved = Math.max(-1, Math.min(1, -g.dx / Math.max(1, this.pageWidth)));
+        this.position.setValue(this.dragStart + moved);
+      },
+      onPanResponderRelease: (_, g) => this.settle(g),
+      onPanResponderTerminate: (_, g) => this.settle(g),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }
+
+  update(pageWidth: number, turnMs: number, onRest: OnRest): void {
+    this.pageWidth = pageWidth;
+    this.turnMs = turnMs;
+    this.onRest = onRest;
+  }
+
+  /** The auto-play step: one page on. */
+  next(): void {
+    this.turnTo(this.target + 1, this.turnMs, 'timed');
+  }
+
+  /** A drag that ends over a tappable page is not a tap on it. */
+  readonly swallowClick = (event: Event) => {
+    if (!this.dragged) return;
+    this.dragged = false;
+    event.stopPropagation();
+    event.preventDefault();
+  };
+
+  stop(): void {
+    this.position.stopAnimation();
+    clearTimeout(this.dragTimer);
+  }
+
+  private settle(g: PanResponderGestureState) {
+    // Touch drags send no click; a later tap must not be eaten.
+    this.dragTimer = setTimeout(() => {
+      this.dragged = false;
+    }, 400);
+    const moved = -g.dx / Math.max(1, this.pageWidth);
+    let page = Math.round(this.dragStart + Math.max(-1, Math.min(1, moved)));
+    if (Math.abs(g.vx) > FLICK_VELOCITY) page = Math.round(this.dragStart) + (g.vx < 0 ? 1 : -1);
+    this.turnTo(page, SETTLE_MS, 'manual');
+  }
+
+  private turnTo(page: number, duration: number, reason: PageChangeReason) {
+    this.target = page;
+    Animated.timing(this.position, {
+      toValue: page,
+      duration,
+      easing: FAST_OUT_SLOW_IN,
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && this.target === page) this.onRest(page, reason);
+    });
+  }
+}
 
 /**
  * An endless carousel that turns by itself every `autoPlayInterval` ms while its screen is the
  * top screen, no finger is on it and the device does not ask for reduced motion. A finger
  * pauses it; the full interval starts again when the finger lifts. Each carousel keeps its own
- * position and timer; only the page in view is exposed to screen readers.
+ * position and timer. Only the pages in or next to the view are built, and only the page in
+ * view is exposed to screen readers.
  */
 export function ZCarousel({
   count,
@@ -62,62 +175,57 @@ export function ZCarousel({
   pageAnimation,
   label,
 }: ZCarouselProps) {
-  const ref = useRef<CarouselRef>(null);
+  const start = pageIndex(initialPage, 0, count);
+  const [drive] = useState(() => new CarouselDrive(start));
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const [resting, setResting] = useState(start);
   const [fingerDown, setFingerDown] = useState(false);
   const isTop = useIsTopScreen();
   const reducedMotion = useReducedMotion();
-  // A swipe in progress reports its page as manual; the timer's own moves as timed.
-  const timedMove = useRef(false);
-
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    const { width, height: h } = e.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === h ? old : { width, height: h }));
-  }, []);
 
   const width = size.width;
+  const pageWidth = width * viewportFraction;
   const pageHeight = height ?? (fill ? size.height : width / aspectRatio);
   const ready = width > 0 && pageHeight > 0 && count > 0;
   const running = ready && isTop && !fingerDown && !reducedMotion && count > 1;
 
   useEffect(() => {
+    drive.update(pageWidth, autoPlayAnimationDuration, (page, reason) => {
+      setResting(page);
+      onPageChanged?.(pageIndex(page, 0, count), reason);
+    });
+  });
+  useEffect(() => () => drive.stop(), [drive]);
+
+  useEffect(() => {
     if (!running) return;
-    const timer = setInterval(() => {
-      timedMove.current = true;
-      ref.current?.next({ animated: true });
-    }, autoPlayInterval);
+    const timer = setInterval(() => drive.next(), autoPlayInterval);
     return () => clearInterval(timer);
-  }, [running, autoPlayInterval]);
+  }, [running, autoPlayInterval, drive]);
 
-  const onSnapToItem = useCallback(
-    (index: number) => {
-      const reason: PageChangeReason = timedMove.current ? 'timed' : 'manual';
-      timedMove.current = false;
-      onPageChanged?.(pageIndex(index, 0, count), reason);
-    },
-    [onPageChanged, count],
-  );
+  const box = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = box.current as unknown as HTMLElement | null;
+    node?.addEventListener('click', drive.swallowClick, true);
+    return () => node?.removeEventListener('click', drive.swallowClick, true);
+  }, [drive]);
 
-  const pageWidth = width * viewportFraction;
-  const inset = (width - pageWidth) / 2;
-  const itemAnimation = useCallback(
-    (value: number) => {
-      'worklet';
-      const own = pageAnimation ? pageAnimation(value) : undefined;
-      const extra = (own?.transform ?? []) as NonNullable<ViewStyle['transform']> & object[];
-      return {
-        ...own,
-        transform: [{ translateX: value * pageWidth + inset }, ...extra],
-      } as ViewStyle;
-    },
-    [pageAnimation, pageWidth, inset],
-  );
-
+  const onLayout = useCallback((e: LayoutChangeEvent) => {
+    const { width: w, height: h } = e.nativeEvent.layout;
+    setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+  }, []);
   const down = useCallback(() => setFingerDown(true), []);
   const up = useCallback(() => setFingerDown(false), []);
 
+  // The page at rest and enough neighbours to fill the view while it turns.
+  const reach = viewportFraction < 1 ? 2 : 1;
+  const slots = ready ? Array.from({ length: 2 * reach + 1 }, (_, i) => resting - reach + i) : [];
+  const inset = (width - pageWidth) / 2;
+
   return (
     <View
+      ref={box}
       style={[
         styles.box,
         fill ? styles.fill : { height: height ?? (width > 0 ? pageHeight : undefined) },
@@ -132,35 +240,82 @@ export function ZCarousel({
       onPointerCancel={up}
       accessibilityLabel={label}
       role={label ? 'region' : undefined}
+      {...drive.responder.panHandlers}
     >
-      {ready ? (
-        <Carousel
-          ref={ref}
-          data={Array.from({ length: count }, (_, i) => i)}
-          renderItem={({ index }) => (
-            <View style={{ width: pageWidth, height: pageHeight }}>{renderPage(index)}</View>
-          )}
-          style={{ width, height: pageHeight }}
-          itemSize={pageWidth}
-          loop
-          defaultIndex={pageIndex(initialPage, 0, count)}
-          autoplay={false}
-          snapMode="page"
-          animation={{
-            type: 'timing',
-            duration: autoPlayAnimationDuration,
-            easing: FAST_OUT_SLOW_IN,
-          }}
-          itemAnimation={viewportFraction === 1 && !pageAnimation ? undefined : itemAnimation}
-          onSnapToItem={onSnapToItem}
-          onScrollStart={() => (timedMove.current = timedMove.current && !fingerDown)}
-        />
-      ) : null}
+      {slots.map((slot) => (
+        <Slot
+          key={slot}
+          slot={slot}
+          position={drive.position}
+          pageWidth={pageWidth}
+          pageHeight={pageHeight}
+          inset={inset}
+          shown={slot === resting}
+          pageAnimation={pageAnimation}
+        >
+          {renderPage(pageIndex(slot, 0, count))}
+        </Slot>
+      ))}
     </View>
+  );
+}
+
+interface SlotProps {
+  slot: number;
+  position: Animated.Value;
+  pageWidth: number;
+  pageHeight: number;
+  inset: number;
+  shown: boolean;
+  pageAnimation?: PageAnimation;
+  children: ReactElement;
+}
+
+/** One page's place: it slides with the position, styled by its distance to the centre. */
+function Slot({
+  slot,
+  position,
+  pageWidth,
+  pageHeight,
+  inset,
+  shown,
+  pageAnimation,
+  children,
+}: SlotProps) {
+  const { slide, own } = useMemo(() => {
+    const distance = position.interpolate({
+      inputRange: [slot - 1, slot + 1],
+      outputRange: [1, -1],
+    });
+    return {
+      slide: distance.interpolate({
+        inputRange: [-1, 1],
+        outputRange: [inset - pageWidth, inset + pageWidth],
+      }),
+      own: pageAnimation?.(distance),
+    };
+  }, [slot, position, pageWidth, inset, pageAnimation]);
+  const size = { width: pageWidth, height: pageHeight };
+  return (
+    <Animated.View
+      style={[styles.slot, size, { transform: [{ translateX: slide }] }]}
+      aria-hidden={!shown}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {own ? (
+        <Animated.View style={own}>
+          <View style={size}>{children}</View>
+        </Animated.View>
+      ) : (
+        children
+      )}
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden' },
   fill: { flex: 1 },
+  slot: { position: 'absolute', left: 0, top: 0 },
 });

@@ -2,7 +2,7 @@ import LottieView from 'lottie-react-native';
 import { View } from 'react-native';
 
 import { lottieAssets } from '../../const/asset_registry';
-import { useReducedMotion } from './reduced_motion';
+import { useReducedMotion } from '../reduced_motion';
 import { boxSize, stillFrame, type LottieData, type LottiePlayerProps } from './types';
 
 /**

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { lottieAssets } from '../../const/asset_registry';
-import { useReducedMotion } from './reduced_motion';
+import { useReducedMotion } from '../reduced_motion';
 import { boxSize, stillFrame, type LottieData, type LottiePlayerProps } from './types';
 
 const loadPlayer = () =>

@@ -6,10 +6,10 @@ import { DiscoverImageSlider } from './slider/discover_image_slider';
 import { Deferred } from '../../platform/deferred';
 import { DiscoverSections } from './widgets/discover_sections';
 
-/** The discover tab: the picture carousel above three product strips. */
 /** Two sections' headings and strips, held while they are on their way. */
 const SECTIONS_HEIGHT = 560;
 
+/** The discover tab: the picture carousel above three product strips. */
 export function DiscoverScreen() {
   return (
     <ZScaffold appBar={<ZAppBar title="Discover" showBackArrow={false} />}>

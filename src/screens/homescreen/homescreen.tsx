@@ -33,10 +33,10 @@ function featuredCard(i: number) {
   return <VerticalCard {...product} width={160} height={220} />;
 }
 
-/** The shop's front page, the main screen's first tab; its body scrolls as a whole. */
 /** About the sale banner and the sale strip, held while they are on their way. */
 const BELOW_FOLD_HEIGHT = 420;
 
+/** The shop's front page, the main screen's first tab; its body scrolls as a whole. */
 export function HomeScreen() {
   const openNotifications = useCallback(() => push(NotificationsScreen), []);
   return (

@@ -47,8 +47,10 @@ export function VerticalCardListView({
         horizontal={horizontal}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        // Three cards fill the widest column; the rest follow two at a time, so no batch
+        // holds up a frame for long.
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
         windowSize={3}
         style={styles.list}
       />

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { ImagePath } from '../../../const/asset_registry';
 import { ZCarousel } from '../../../platform/carousel';
@@ -20,24 +20,33 @@ const pictures: readonly ImagePath[] = [
   'assets/images/card/41.jpg',
 ];
 
+/** Distances at which the page's size is worked out; it is interpolated in between. */
+const SAMPLES = Array.from({ length: 33 }, (_, i) => i / 8 - 2);
+
 /**
- * The slot of a page at `distance` from the centre: a box 180 × scale high, centred, then
- * scaled by the same factor about its centre. The box clips the full-height page to its
- * rounded picture area, so the picture covers the shorter box as it would if laid out there.
+ * The box of a page at `distance` from the centre: 180 × scale high, centred, then scaled by
+ * the same factor about its centre. The box clips the full-height page to its rounded picture
+ * area, so the picture covers the shorter box as it would if laid out there.
  */
-export function enlargedPageStyle(distance: number, pageWidth: number): ViewStyle {
-  'worklet';
-  const scale = enlargeScale(distance);
-  const box = HEIGHT * scale;
+export function enlargedPageStyle(
+  distance: Animated.AnimatedInterpolation<number>,
+  pageWidth: number,
+): Animated.WithAnimatedValue<ViewStyle> {
+  const along = (f: (scale: number) => number) =>
+    distance.interpolate({
+      inputRange: SAMPLES,
+      outputRange: SAMPLES.map((d) => f(enlargeScale(d))),
+      extrapolate: 'clamp',
+    });
   return {
-    top: (HEIGHT - box) / 2 + PAGE_MARGIN,
-    height: Math.max(box - 2 * PAGE_MARGIN, 0),
+    top: along((scale) => (HEIGHT - HEIGHT * scale) / 2 + PAGE_MARGIN),
+    height: along((scale) => Math.max(HEIGHT * scale - 2 * PAGE_MARGIN, 0)),
     width: Math.max(pageWidth - 2 * PAGE_MARGIN, 0),
     borderRadius: 8,
     overflow: 'hidden',
     justifyContent: 'center',
     alignItems: 'center',
-    transform: [{ translateX: PAGE_MARGIN }, { scale }],
+    transform: [{ translateX: PAGE_MARGIN }, { scale: along((scale) => scale) }],
   };
 }
 
@@ -53,10 +62,7 @@ export function DiscoverImageSlider() {
     setPageWidth(e.nativeEvent.layout.width * VIEWPORT_FRACTION);
   }, []);
   const pageAnimation = useCallback(
-    (distance: number) => {
-      'worklet';
-      return enlargedPageStyle(distance, pageWidth);
-    },
+    (distance: Animated.AnimatedInterpolation<number>) => enlargedPageStyle(distance, pageWidth),
     [pageWidth],
   );
   return (

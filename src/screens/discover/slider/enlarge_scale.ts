@@ -8,20 +8,17 @@ const X2 = 0.58;
 const Y2 = 1;
 
 function bezierAt(s: number, p1: number, p2: number): number {
-  'worklet';
   const u = 1 - s;
   return 3 * u * u * s * p1 + 3 * u * s * s * p2 + s * s * s;
 }
 
 function bezierSlope(s: number, p1: number, p2: number): number {
-  'worklet';
   const u = 1 - s;
   return 3 * u * u * p1 + 6 * u * s * (p2 - p1) + 3 * s * s * (1 - p2);
 }
 
 /** The ease-out curve at `t` (0..1): solves x(s) = t on the curve, then reads y(s). */
 export function easeOut(t: number): number {
-  'worklet';
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   // Newton from t, falling back to bisection where the slope is too flat to trust.
@@ -52,7 +49,6 @@ export function easeOut(t: number): number {
  * its neighbours at about 0.87.
  */
 export function enlargeScale(distance: number): number {
-  'worklet';
   const t = Math.min(Math.max(1 - ENLARGE_FACTOR * Math.abs(distance), 0), 1);
   return easeOut(t);
 }
