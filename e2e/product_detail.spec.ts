@@ -218,8 +218,10 @@ test.describe('reviews', () => {
     await expect(page.getByRole('img', { name: 'Rated 3.5 out of 5' })).toBeVisible();
     await expect(page.getByText('1585++ Total Reviews', { exact: true })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Rated 3 out of 5' })).toHaveCount(4);
-    await expect(page.getByText('Alex Morn', { exact: true })).toHaveCount(4);
-    await expect(page.getByText('09 Aug, 2023', { exact: true })).toHaveCount(4);
+    // Hidden tabs of the main screen beneath hold texts of their own.
+    const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+    await expect(shown('Alex Morn')).toHaveCount(4);
+    await expect(shown('09 Aug, 2023')).toHaveCount(4);
     await expect(button(page, 'Helpful (4)')).toHaveCount(4);
   });
 

@@ -12,6 +12,10 @@ function screenOf(page: Page, title: string): Locator {
     .last();
 }
 
+/** Text on screen: the main screen also holds its other tabs, built ahead and hidden. */
+const shownText = (scope: Locator, text: string) =>
+  scope.getByText(text, { exact: true }).filter({ visible: true });
+
 async function centreY(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not on screen');
@@ -93,11 +97,11 @@ test.describe('wishlist', () => {
     await expect(pictures.first()).toHaveAccessibleName('H&M Shirt, picture');
     const row = await pictures.first().boundingBox();
     for (const text of ['H&M Shirt', '10%', '$100', '$90']) {
-      const y = await centreY(screen.getByText(text, { exact: true }).first());
+      const y = await centreY(shownText(screen, text).first());
       expect(y, text).toBeGreaterThan(row!.y);
       expect(y, text).toBeLessThan(row!.y + row!.height);
     }
-    await expect(screen.getByText('$100', { exact: true }).first()).toHaveCSS(
+    await expect(shownText(screen, '$100').first()).toHaveCSS(
       'text-decoration-line',
       'line-through',
     );
@@ -112,7 +116,7 @@ test.describe('wishlist', () => {
     await gotoMain(page);
     await openTab(page, 'Wishlist');
     const screen = screenOf(page, 'My Wishlist');
-    const count = screen.getByText('2', { exact: true });
+    const count = shownText(screen, '2');
     await expect(count).toHaveCSS('color', colours.number);
     expect(await count.evaluate((n) => getComputedStyle(n.parentElement!).backgroundColor)).toBe(
       colours.badge,

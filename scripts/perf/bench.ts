@@ -165,7 +165,7 @@ async function tapToFrame(
     },
     [ready, readyText] as const,
   );
-  await page.locator(target).first().click();
+  await page.locator(target).filter({ visible: true }).first().click();
   await page.waitForFunction(() => (window as unknown as { __t1: number }).__t1 > 0);
   // Below-the-fold parts and list batches keep arriving for a while after the first frame.
   await page.waitForTimeout(1500);
@@ -269,7 +269,7 @@ async function appFigures(browser: Browser, url: string) {
       return { controllers: w.__appDiagnostics.controllers(), timers: w.__liveTimers() };
     });
   const cycle = async () => {
-    await page.locator('[aria-label="H&M Shirt"]').first().click();
+    await page.locator('[aria-label="H&M Shirt"]').filter({ visible: true }).first().click();
     await page.getByText('Product Detail Screen').first().waitFor();
     await page.evaluate(() => window.history.back());
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();

@@ -1,3 +1,4 @@
+import { Activity, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,13 +21,7 @@ export function NavigationMenu() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       <Observer>
-        {() => {
-          const Tab = controller.screens[controller.selectedIndex]?.screen;
-          // Keyed by index: switching tabs builds the new tab afresh.
-          return (
-            <View style={styles.body}>{Tab ? <Tab key={controller.selectedIndex} /> : null}</View>
-          );
-        }}
+        {() => <TabBody screens={controller.screens} selectedIndex={controller.selectedIndex} />}
       </Observer>
       <SafeAreaView
         edges={['bottom', 'left', 'right']}
@@ -79,6 +74,43 @@ export function NavigationMenu() {
       </SafeAreaView>
     </View>
   );
+}
+
+/**
+ * The selected tab. Every tab is built ahead, hidden, while the app is idle, so a switch
+ * only has to show it; the tab left behind is dropped and built afresh for next time, so a
+ * tab always opens as new (at its top, its slider on the first page). A hidden tab runs
+ * nothing (no timers, no animations) and is hidden from screen readers.
+ */
+function TabBody({
+  screens,
+  selectedIndex,
+}: {
+  screens: NavigationController['screens'];
+  selectedIndex: number;
+}) {
+  const [shown, setShown] = useState(selectedIndex);
+  const [builds, setBuilds] = useState(() => screens.map(() => 0));
+  if (shown !== selectedIndex) {
+    // Adjusted while rendering, so the old tab's fresh copy replaces it in the same commit.
+    setBuilds(builds.map((n, i) => (i === shown ? n + 1 : n)));
+    setShown(selectedIndex);
+  }
+  return screens.map(({ label, screen: Tab }, i) => {
+    const hidden = i !== selectedIndex;
+    return (
+      <Activity key={label} mode={hidden ? 'hidden' : 'visible'}>
+        <View
+          style={styles.body}
+          aria-hidden={hidden}
+          accessibilityElementsHidden={hidden}
+          importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+        >
+          <Tab key={builds[i]} />
+        </View>
+      </Activity>
+    );
+  });
 }
 
 const styles = StyleSheet.create({
