@@ -75,6 +75,8 @@ class CarouselDrive {
   private onRest: OnRest = () => {};
   /** The page at rest, or the one a turn is heading for. */
   private target: number;
+  /** The page last reported at rest. */
+  private resting: number;
   private dragStart = 0;
   /** Set from a drag's start until the click that a mouse sends when its button comes up. */
   private dragged = false;
@@ -82,6 +84,7 @@ class CarouselDrive {
 
   constructor(page: number) {
     this.target = page;
+    this.resting = page;
     this.position = new Animated.Value(page);
     const horizontal = (g: PanResponderGestureState) =>
       Math.abs(g.dx) > DEAD_ZONE && Math.abs(g.dx) > 2 * Math.abs(g.dy);
@@ -96,9 +99,8 @@ class CarouselDrive {
         clearTimeout(this.dragTimer);
       },
       onPanResponderMove: (_, g) => {
-        // One page at most either way per swipe.
-        const moved = Math.max(-1, Math.min(1, -g.dx / Math.max(1, this.pageWidth)));
-        this.position.setValue(this.dragStart + moved);
+        const moved = -g.dx / Math.max(1, this.pageWidth);
+        this.position.setValue(this.withinReach(this.dragStart + moved));
       },
       onPanResponderRelease: (_, g) => this.settle(g),
       onPanResponderTerminate: (_, g) => this.settle(g),
@@ -136,9 +138,14 @@ class CarouselDrive {
       this.dragged = false;
     }, 400);
     const moved = -g.dx / Math.max(1, this.pageWidth);
-    let page = Math.round(this.dragStart + Math.max(-1, Math.min(1, moved)));
+    let page = Math.round(this.dragStart + moved);
     if (Math.abs(g.vx) > FLICK_VELOCITY) page = Math.round(this.dragStart) + (g.vx < 0 ? 1 : -1);
-    this.turnTo(page, SETTLE_MS, 'manual');
+    this.turnTo(this.withinReach(page), SETTLE_MS, 'manual');
+  }
+
+  /** One page at most either way of the page at rest: only those pages are built. */
+  private withinReach(position: number): number {
+    return Math.max(this.resting - 1, Math.min(this.resting + 1, position));
   }
 
   private turnTo(page: number, duration: number, reason: PageChangeReason) {
@@ -149,7 +156,10 @@ class CarouselDrive {
       easing: FAST_OUT_SLOW_IN,
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && this.target === page) this.onRest(page, reason);
+      // A swipe let go short of the next page settles back without a page change.
+      if (!finished || this.target !== page || this.resting === page) return;
+      this.resting = page;
+      this.onRest(page, reason);
     });
   }
 }
