@@ -2,18 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import {
   Animated,
   Easing,
-  PanResponder,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type PanResponderGestureState,
-  type PanResponderInstance,
   type ViewStyle,
 } from 'react-native';
 
 import { useReducedMotion } from '../reduced_motion';
 import { useIsTopScreen } from '../stack';
+import { HorizontalSwipe, useSwipeClickGuard } from '../swipe';
 import { pageIndex } from './page_index';
 
 /** Why the page changed: the auto-play timer, or a swipe. */
@@ -69,7 +66,7 @@ type OnRest = (page: number, reason: PageChangeReason) => void;
  */
 class CarouselDrive {
   readonly position: Animated.Value;
-  readonly responder: PanResponderInstance;
+  readonly swipe: HorizontalSwipe;
   private pageWidth = 0;
   private turnMs = 800;
   private onRest: OnRest = () => {};
@@ -78,34 +75,27 @@ class CarouselDrive {
   /** The page last reported at rest. */
   private resting: number;
   private dragStart = 0;
-  /** Set from a drag's start until the click that a mouse sends when its button comes up. */
-  private dragged = false;
-  private dragTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(page: number) {
     this.target = page;
     this.resting = page;
     this.position = new Animated.Value(page);
-    const horizontal = (g: PanResponderGestureState) =>
-      Math.abs(g.dx) > DEAD_ZONE && Math.abs(g.dx) > 2 * Math.abs(g.dy);
-    this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g),
-      onMoveShouldSetPanResponder: (_, g) => horizontal(g),
-      onPanResponderGrant: () => {
-        this.position.stopAnimation((at) => {
-          this.dragStart = at;
-        });
-        this.dragged = true;
-        clearTimeout(this.dragTimer);
+    this.swipe = new HorizontalSwipe(
+      {
+        onStart: () => {
+          this.position.stopAnimation((at) => {
+            this.dragStart = at;
+          });
+        },
+        onMove: (dx) => this.position.setValue(this.withinReach(this.dragStart + this.pages(dx))),
+        onEnd: (dx, vx) => {
+          let page = Math.round(this.dragStart + this.pages(dx));
+          if (Math.abs(vx) > FLICK_VELOCITY) page = Math.round(this.dragStart) + (vx < 0 ? 1 : -1);
+          this.turnTo(this.withinReach(page), SETTLE_MS, 'manual');
+        },
       },
-      onPanResponderMove: (_, g) => {
-        const moved = -g.dx / Math.max(1, this.pageWidth);
-        this.position.setValue(this.withinReach(this.dragStart + moved));
-      },
-      onPanResponderRelease: (_, g) => this.settle(g),
-      onPanResponderTerminate: (_, g) => this.settle(g),
-      onPanResponderTerminationRequest: () => false,
-    });
+      DEAD_ZONE,
+    );
   }
 
   update(pageWidth: number, turnMs: number, onRest: OnRest): void {
@@ -119,28 +109,13 @@ class CarouselDrive {
     this.turnTo(this.target + 1, this.turnMs, 'timed');
   }
 
-  /** A drag that ends over a tappable page is not a tap on it. */
-  readonly swallowClick = (event: Event) => {
-    if (!this.dragged) return;
-    this.dragged = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-
   stop(): void {
     this.position.stopAnimation();
-    clearTimeout(this.dragTimer);
   }
 
-  private settle(g: PanResponderGestureState) {
-    // Touch drags send no click; a later tap must not be eaten.
-    this.dragTimer = setTimeout(() => {
-      this.dragged = false;
-    }, 400);
-    const moved = -g.dx / Math.max(1, this.pageWidth);
-    let page = Math.round(this.dragStart + moved);
-    if (Math.abs(g.vx) > FLICK_VELOCITY) page = Math.round(this.dragStart) + (g.vx < 0 ? 1 : -1);
-    this.turnTo(this.withinReach(page), SETTLE_MS, 'manual');
+  /** A drag of `dx` points, in pages (a drag to the left moves on). */
+  private pages(dx: number): number {
+    return -dx / Math.max(1, this.pageWidth);
   }
 
   /** One page at most either way of the page at rest: only those pages are built. */
@@ -214,12 +189,7 @@ export function ZCarousel({
   }, [running, autoPlayInterval, drive]);
 
   const box = useRef<View>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const node = box.current as unknown as HTMLElement | null;
-    node?.addEventListener('click', drive.swallowClick, true);
-    return () => node?.removeEventListener('click', drive.swallowClick, true);
-  }, [drive]);
+  useSwipeClickGuard(box, drive.swipe);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
@@ -250,7 +220,7 @@ export function ZCarousel({
       onPointerCancel={up}
       accessibilityLabel={label}
       role={label ? 'region' : undefined}
-      {...drive.responder.panHandlers}
+      {...drive.swipe.responder.panHandlers}
     >
       {slots.map((slot) => (
         <Slot

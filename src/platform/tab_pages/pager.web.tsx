@@ -1,14 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  View,
-  type PanResponderGestureState,
-  type PanResponderInstance,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { HorizontalSwipe, useSwipeClickGuard } from '../swipe';
 import type { PagerProps } from './pager_props';
 
 /** Movement before a drag counts as a swipe rather than a tap or a scroll. */
@@ -22,43 +15,35 @@ type Callbacks = Pick<PagerProps, 'onIndexChange' | 'onPosition' | 'onSwipeStart
 /** The drag and slide logic, outside React so that gestures read the latest layout. */
 class PagerDrive {
   readonly offset = new Animated.Value(0);
-  readonly responder: PanResponderInstance;
+  readonly swipe: HorizontalSwipe;
   private width = 0;
   private count = 0;
   private callbacks: Callbacks = { onIndexChange() {}, onPosition() {}, onSwipeStart() {} };
   /** The page the pager is at or sliding to; ahead of the selection while a drag settles. */
   private current: number;
   private start = 0;
-  /** Set from a drag's start until the click that a mouse sends when the button comes up. */
-  private dragged = false;
-  private dragTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(index: number) {
     this.current = index;
     this.offset.addListener(({ value }) => {
       if (this.width > 0) this.callbacks.onPosition(-value / this.width);
     });
-    const horizontal = (g: PanResponderGestureState) =>
-      Math.abs(g.dx) > DEAD_ZONE && Math.abs(g.dx) > 2 * Math.abs(g.dy);
-    this.responder = PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => horizontal(g),
-      onMoveShouldSetPanResponder: (_, g) => horizontal(g),
-      onPanResponderGrant: () => {
-        this.offset.stopAnimation((value) => {
-          this.start = value;
-        });
-        this.dragged = true;
-        clearTimeout(this.dragTimer);
-        this.callbacks.onSwipeStart();
+    this.swipe = new HorizontalSwipe(
+      {
+        onStart: () => {
+          this.offset.stopAnimation((value) => {
+            this.start = value;
+          });
+          this.callbacks.onSwipeStart();
+        },
+        onMove: (dx) => {
+          const min = -(this.count - 1) * this.width;
+          this.offset.setValue(Math.min(0, Math.max(min, this.start + dx)));
+        },
+        onEnd: (dx, vx) => this.settle(dx, vx),
       },
-      onPanResponderMove: (_, g) => {
-        const min = -(this.count - 1) * this.width;
-        this.offset.setValue(Math.min(0, Math.max(min, this.start + g.dx)));
-      },
-      onPanResponderRelease: (_, g) => this.settle(g),
-      onPanResponderTerminate: (_, g) => this.settle(g),
-      onPanResponderTerminationRequest: () => false,
-    });
+      DEAD_ZONE,
+    );
   }
 
   update(count: number, callbacks: Callbacks) {
@@ -78,24 +63,12 @@ class PagerDrive {
     if (this.width > 0 && index !== this.current) this.slideTo(index, false);
   }
 
-  /** A drag that ends over a card is not a tap on it. */
-  readonly swallowClick = (event: Event) => {
-    if (!this.dragged) return;
-    this.dragged = false;
-    event.stopPropagation();
-    event.preventDefault();
-  };
-
-  private settle(g: PanResponderGestureState) {
-    // Touch drags send no click; don't let a later tap be eaten.
-    this.dragTimer = setTimeout(() => {
-      this.dragged = false;
-    }, 400);
+  private settle(dx: number, vx: number) {
     if (this.width <= 0) return;
     // A flick turns one page on from the page the pager was at or sliding to; a slow
     // drag settles on the page nearest to where it was let go.
-    let target = Math.round(-(this.start + g.dx) / this.width);
-    if (Math.abs(g.vx) > FLICK_VELOCITY) target = this.current + (g.vx < 0 ? 1 : -1);
+    let target = Math.round(-(this.start + dx) / this.width);
+    if (Math.abs(vx) > FLICK_VELOCITY) target = this.current + (vx < 0 ? 1 : -1);
     this.slideTo(Math.min(this.count - 1, Math.max(0, target)), true);
   }
 
@@ -126,18 +99,14 @@ export function Pager({ pages, index, onIndexChange, onPosition, onSwipeStart }:
   useEffect(() => drive.resize(width), [drive, width]);
   useEffect(() => drive.follow(index), [drive, index, width]);
   const viewport = useRef<View>(null);
-  useEffect(() => {
-    const node = viewport.current as unknown as HTMLElement | null;
-    node?.addEventListener('click', drive.swallowClick, true);
-    return () => node?.removeEventListener('click', drive.swallowClick, true);
-  }, [drive]);
+  useSwipeClickGuard(viewport, drive.swipe);
 
   return (
     <View
       ref={viewport}
       style={styles.viewport}
       onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
-      {...drive.responder.panHandlers}
+      {...drive.swipe.responder.panHandlers}
     >
       <Animated.View
         style={[
