@@ -22,6 +22,8 @@ class PagerDrive {
   /** The page the pager is at or sliding to; ahead of the selection while a drag settles. */
   private current: number;
   private start = 0;
+  /** A swipe's slide is under way and tells its page when it ends. */
+  private reporting = false;
 
   constructor(index: number) {
     this.current = index;
@@ -51,16 +53,26 @@ class PagerDrive {
     this.callbacks = callbacks;
   }
 
-  /** A new width puts the current page back in place at once. */
+  /**
+   * A new width puts the current page back in place at once. A swipe's slide cut short by it
+   * still tells its page, or the selection would stay behind on the page the swipe left.
+   */
   resize(width: number) {
     this.width = width;
     this.offset.stopAnimation();
     this.offset.setValue(-this.current * width);
+    if (this.reporting) {
+      this.reporting = false;
+      this.callbacks.onIndexChange(this.current);
+    }
   }
 
   /** A selection made elsewhere (a tapped tab) slides its page in. */
   follow(index: number) {
-    if (this.width > 0 && index !== this.current) this.slideTo(index, false);
+    if (index === this.current) return;
+    if (this.width > 0) this.slideTo(index, false);
+    // Not laid out yet: the first width puts the page in place.
+    else this.current = index;
   }
 
   private settle(dx: number, vx: number) {
@@ -74,13 +86,16 @@ class PagerDrive {
 
   private slideTo(target: number, report: boolean) {
     this.current = target;
+    this.reporting = report;
     Animated.timing(this.offset, {
       toValue: -target * this.width,
       duration: SLIDE_MS,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start(({ finished }) => {
-      if (finished && report && this.current === target) this.callbacks.onIndexChange(target);
+      if (!finished || !report || this.current !== target) return;
+      this.reporting = false;
+      this.callbacks.onIndexChange(target);
     });
   }
 }
@@ -97,7 +112,7 @@ export function Pager({ pages, index, onIndexChange, onPosition, onSwipeStart }:
     drive.update(pages.length, { onIndexChange, onPosition, onSwipeStart });
   });
   useEffect(() => drive.resize(width), [drive, width]);
-  useEffect(() => drive.follow(index), [drive, index, width]);
+  useEffect(() => drive.follow(index), [drive, index]);
   const viewport = useRef<View>(null);
   useSwipeClickGuard(viewport, drive.swipe);
 
