@@ -70,6 +70,14 @@ test.describe('home tab', () => {
     await expectDot(page, 2);
   });
 
+  test('with reduced motion the promotion slider stands still', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await gotoMain(page);
+    for (let i = 0; i < 3; i++) await turn(page);
+    await expectDot(page, 1);
+    await expect(page.getByRole('img', { name: 'Promotion 1' })).toBeInViewport();
+  });
+
   test('the notifications button pushes the notifications screen; back returns', async ({
     page,
   }) => {
