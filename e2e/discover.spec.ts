@@ -1,20 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { productCardData } from '../src/data/card_data';
-import { expect, gotoMain, openTab, pressBack, test } from './fixtures';
-
-const dist = process.env.E2E_DIST ?? 'dist';
-
-/**
- * The top-most screen titled `title`. Screens beneath stay in the page while covered, so
- * queries keep to the stack card that holds this title.
- */
-function screenOf(page: Page, title: string): Locator {
-  return page
-    .locator('div[style*="translateX"]')
-    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
-    .last();
-}
+import { dist, expect, gotoMain, openTab, pressBack, screenOf, test } from './fixtures';
 
 const allProducts = (page: Page) => screenOf(page, 'All Products');
 

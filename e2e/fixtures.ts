@@ -1,6 +1,9 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export { expect };
+
+/** The web export under test, where screenshots are saved beside it. */
+export const dist = process.env.E2E_DIST ?? 'dist';
 
 /**
  * Every browser test fails on a console error, an uncaught exception, or a request to
@@ -58,4 +61,15 @@ export async function openTab(
 /** The browser's back button, which performs back in the app. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(() => window.history.back());
+}
+
+/**
+ * The top-most screen titled `title`. Screens beneath stay in the page while covered, so
+ * queries keep to the stack card that holds this title.
+ */
+export function screenOf(page: Page, title: string): Locator {
+  return page
+    .locator('div[style*="translateX"]')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
+    .last();
 }

@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, gotoMain, openApp, openTab, test } from './fixtures';
-
-const dist = process.env.E2E_DIST ?? 'dist';
-
-/** The top-most screen titled `title`; covered screens stay in the page. */
-function screenOf(page: Page, title: string): Locator {
-  return page
-    .locator('div[style*="translateX"]')
-    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
-    .last();
-}
+import { dist, expect, gotoMain, openApp, openTab, screenOf, test } from './fixtures';
 
 /** Text on screen: the main screen also holds its other tabs, built ahead and hidden. */
 const shownText = (scope: Locator, text: string) =>

@@ -44,6 +44,19 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
 
+/** What the probes keep on the page's window (the page's own code only writes these). */
+interface Probe {
+  __t0: number;
+  __t1: number;
+  __tasksBefore: number;
+  __longTasks: number[];
+  __lcp: number[];
+  __frames: number;
+  __run: boolean;
+  __liveTimers(): number;
+  __appDiagnostics: { controllers(): number };
+}
+
 /** Counts live timers, so a covered or unmounted carousel that keeps ticking shows up. */
 const timerProbe = () => {
   const live = new Set<number>();
@@ -115,8 +128,8 @@ async function startup(page: Page) {
   await page.waitForTimeout(2500);
   return page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-    const lcp = (window as unknown as { __lcp: number[] }).__lcp.at(-1) ?? NaN;
-    const tasks = (window as unknown as { __longTasks: number[] }).__longTasks;
+    const lcp = (window as unknown as Probe).__lcp.at(-1) ?? NaN;
+    const tasks = (window as unknown as Probe).__longTasks;
     const tbt = tasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0);
     return { fcp: paint, lcp, tbt };
   });
@@ -136,12 +149,7 @@ async function tapToFrame(
   // Watched in the page, frame by frame: the first frame that holds `ready` is the one.
   await page.evaluate(
     ([selectors, text]) => {
-      const w = window as unknown as {
-        __t0: number;
-        __t1: number;
-        __tasksBefore: number;
-        __longTasks: number[];
-      };
+      const w = window as unknown as Probe;
       w.__t1 = 0;
       w.__tasksBefore = w.__longTasks.length;
       const shown = (selector: string, last: boolean) =>
@@ -166,16 +174,11 @@ async function tapToFrame(
     [ready, readyText] as const,
   );
   await page.locator(target).filter({ visible: true }).first().click();
-  await page.waitForFunction(() => (window as unknown as { __t1: number }).__t1 > 0);
+  await page.waitForFunction(() => (window as unknown as Probe).__t1 > 0);
   // Below-the-fold parts and list batches keep arriving for a while after the first frame.
   await page.waitForTimeout(1500);
   return page.evaluate(() => {
-    const w = window as unknown as {
-      __t0: number;
-      __t1: number;
-      __tasksBefore: number;
-      __longTasks: number[];
-    };
+    const w = window as unknown as Probe;
     const during = w.__longTasks.slice(w.__tasksBefore);
     return { ms: w.__t1 - w.__t0, longest: Math.max(0, ...during) };
   });
@@ -221,12 +224,7 @@ async function appFigures(browser: Browser, url: string) {
   await page.mouse.move(195, 500);
   const scroll = await (async () => {
     await page.evaluate(() => {
-      const w = window as unknown as {
-        __frames: number;
-        __run: boolean;
-        __tasksBefore: number;
-        __longTasks: number[];
-      };
+      const w = window as unknown as Probe;
       w.__frames = 0;
       w.__run = true;
       w.__tasksBefore = w.__longTasks.length;
@@ -242,12 +240,7 @@ async function appFigures(browser: Browser, url: string) {
     await page.waitForTimeout(300);
     const seconds = (Date.now() - t0) / 1000;
     return page.evaluate((secs) => {
-      const w = window as unknown as {
-        __frames: number;
-        __run: boolean;
-        __tasksBefore: number;
-        __longTasks: number[];
-      };
+      const w = window as unknown as Probe;
       w.__run = false;
       const during = w.__longTasks.slice(w.__tasksBefore);
       return { fps: w.__frames / secs, longTasks: during.filter((d) => d > 50).length };
@@ -262,10 +255,7 @@ async function appFigures(browser: Browser, url: string) {
   };
   const diag = () =>
     page.evaluate(() => {
-      const w = window as unknown as {
-        __appDiagnostics: { controllers(): number };
-        __liveTimers(): number;
-      };
+      const w = window as unknown as Probe;
       return { controllers: w.__appDiagnostics.controllers(), timers: w.__liveTimers() };
     });
   const cycle = async () => {

@@ -3,9 +3,6 @@ import { PageController } from '../platform/pager';
 import { reset } from '../platform/stack';
 import { WelcomeController } from './welcome';
 
-// Reanimated's stand-in needs the worklets runtime's stand-in as well.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('../platform/stack', () => ({
   ...jest.requireActual('../platform/stack'),
   reset: jest.fn(),

@@ -3,12 +3,13 @@ import Animated, {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
-  useReducedMotion,
   useSharedValue,
   withRepeat,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+
+import { useReducedMotion } from '../reduced_motion';
 
 /** One fade, out or back in. */
 export const BLINK_HALF_MS = 500;

@@ -1,15 +1,8 @@
 import { Children, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { observer } from '../registry';
+import { HorizontalSwipe, useSwipeClickGuard } from '../swipe';
 import { useAppWindow } from '../window';
 import type { PageController } from './page_controller';
 
@@ -24,9 +17,8 @@ export interface PageViewProps {
 /** A fling faster than this (points per millisecond) turns the page even when short. */
 const FLING_VELOCITY = 0.5;
 const SETTLE_MS = 300;
-/** How far a finger moves sideways before the pages follow it, and upwards before they never do. */
+/** How far a finger moves sideways before the pages follow it. */
 const ACTIVE_DX = 10;
-const FAIL_DY = 20;
 
 /**
  * Horizontal pages that swipe with a finger or a mouse drag and snap to whole pages.
@@ -51,8 +43,11 @@ export const PageView = observer(function PageView({
   const window = useAppWindow();
   const [width, setWidth] = useState(window.width);
   const [position] = useState(() => new Animated.Value(controller.page));
+  // Read by the drag, which lives longer than one render.
   const widthRef = useRef(width);
-  widthRef.current = width;
+  useLayoutEffect(() => {
+    widthRef.current = width;
+  }, [width]);
 
   useLayoutEffect(() => {
     controller.attach(position, count);
@@ -64,46 +59,44 @@ export const PageView = observer(function PageView({
     return controller.onPageChanged(onPageChanged);
   }, [controller, onPageChanged]);
 
-  const pan = useMemo(() => {
+  const swipe = useMemo(() => {
     const last = count - 1;
     const clamp = (page: number) => Math.max(0, Math.min(last, page));
     let dragStart = 0;
-    const claims = (_: unknown, g: PanResponderGestureState) =>
-      Math.abs(g.dx) > ACTIVE_DX && Math.abs(g.dy) < FAIL_DY;
-    const settle = (g: PanResponderGestureState) => {
-      position.stopAnimation((at) => {
-        let target = Math.round(at);
-        if (g.vx < -FLING_VELOCITY) target = Math.ceil(at);
-        else if (g.vx > FLING_VELOCITY) target = Math.floor(at);
-        target = clamp(target);
-        controller.reportPage(target);
-        Animated.timing(position, {
-          toValue: target,
-          duration: SETTLE_MS,
-          easing: Easing.inOut(Easing.quad),
-          useNativeDriver: false,
-        }).start();
-      });
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: claims,
-      onMoveShouldSetPanResponderCapture: claims,
-      onPanResponderGrant: () => {
-        position.stopAnimation((at) => {
-          dragStart = at;
-        });
+    return new HorizontalSwipe(
+      {
+        onStart: () => {
+          position.stopAnimation((at) => {
+            dragStart = at;
+          });
+        },
+        onMove: (dx) => {
+          const next = clamp(dragStart - dx / Math.max(1, widthRef.current));
+          position.setValue(next);
+          // Like a page view, the page on screen changes as soon as most of it shows.
+          controller.reportPage(Math.round(next));
+        },
+        onEnd: (_, vx) => {
+          position.stopAnimation((at) => {
+            let target = Math.round(at);
+            if (vx < -FLING_VELOCITY) target = Math.ceil(at);
+            else if (vx > FLING_VELOCITY) target = Math.floor(at);
+            target = clamp(target);
+            controller.reportPage(target);
+            Animated.timing(position, {
+              toValue: target,
+              duration: SETTLE_MS,
+              easing: Easing.inOut(Easing.quad),
+              useNativeDriver: false,
+            }).start();
+          });
+        },
       },
-      onPanResponderMove: (_, g) => {
-        const next = clamp(dragStart - g.dx / Math.max(1, widthRef.current));
-        position.setValue(next);
-        // Like a page view, the page on screen changes as soon as most of it shows.
-        controller.reportPage(Math.round(next));
-      },
-      onPanResponderRelease: (_, g) => settle(g),
-      onPanResponderTerminate: (_, g) => settle(g),
-      onPanResponderTerminationRequest: () => false,
-    });
+      ACTIVE_DX,
+    );
   }, [controller, count, position]);
+  const viewport = useRef<View>(null);
+  useSwipeClickGuard(viewport, swipe);
 
   const track = useMemo(
     () => ({ transform: [{ translateX: Animated.multiply(position, -width) }] }),
@@ -117,7 +110,12 @@ export const PageView = observer(function PageView({
 
   const current = controller.page;
   return (
-    <View style={styles.viewport} onLayout={onLayout} {...pan.panHandlers}>
+    <View
+      ref={viewport}
+      style={styles.viewport}
+      onLayout={onLayout}
+      {...swipe.responder.panHandlers}
+    >
       <Animated.View style={[styles.track, { width: width * count }, track]}>
         {pages.map((page, i) => {
           const hidden = i !== current;

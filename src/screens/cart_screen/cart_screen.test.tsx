@@ -3,10 +3,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { CartScreen } from '../../main/routes';
 import { renderApp } from '../../test/render';
 
-// Reanimated's stand-in needs the worklets runtime's stand-in as well.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const rowNames = () =>
   screen.queryAllByLabelText(/^Cart item /).map((row) => row.props.accessibilityLabel);
 

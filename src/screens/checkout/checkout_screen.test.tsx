@@ -5,10 +5,6 @@ import { CheckOutScreen, NavigationMenu } from '../../main/routes';
 import { stackStore } from '../../platform/stack/stack';
 import { renderApp } from '../../test/render';
 
-// Reanimated's stand-in needs the worklets runtime's stand-in as well.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 // The main screen drawn as a bare stand-in: only where the road ends matters here.
 const withBareMain = routeTable.map((binding) =>
   binding.route === NavigationMenu ? { ...binding, component: () => null } : binding,

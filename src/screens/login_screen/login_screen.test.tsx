@@ -7,10 +7,6 @@ import { bind } from '../../platform/stack/app_stack';
 import { stackStore } from '../../platform/stack/stack';
 import { renderApp } from '../../test/render';
 
-// Reanimated's stand-in needs the worklets runtime's stand-in as well.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 // The shop itself is not under test here: a plain stand-in keeps its tabs out.
 const routes = routeTable.map((b) =>
   b.route === NavigationMenu ? bind(NavigationMenu, () => null) : b,

@@ -4,16 +4,6 @@ import { ProductDetailScreen } from '../../main/routes';
 import { snackbars } from '../../platform/snackbar/snackbar_queue';
 import { renderApp } from '../../test/render';
 
-// The slider's carousel runs on Reanimated, whose stand-in needs the worklets stand-in.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-// The stand-in lacks the reduced-motion hook the carousel reads.
-jest.mock('react-native-reanimated', () => ({
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ...require('react-native-reanimated/mock'),
-  useReducedMotion: () => false,
-}));
-
 describe('ProductDetailScreen', () => {
   it.each([false, true])('shows the fixed product (dark %p)', (dark) => {
     renderApp(ProductDetailScreen, { dark });

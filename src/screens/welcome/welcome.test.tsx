@@ -5,10 +5,6 @@ import { WelcomeScreen } from '../../main/routes';
 import { stackStore } from '../../platform/stack/stack';
 import { renderApp } from '../../test/render';
 
-// Reanimated's stand-in needs the worklets runtime's stand-in as well.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 const visible = { includeHiddenElements: false } as const;
 const titles = ['Choose Your Products', 'Make Payment', 'Get your order on time'];
 const names = () => stackStore.entries.map((e) => e.name);
