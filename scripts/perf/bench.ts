@@ -17,6 +17,11 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const APP_DIST = '.dist/bench-app';
 const REF_DIST = '.dist/bench-ref';
 const WARM_UP_CYCLES = 10;
+/**
+ * How long a tap holds the pointer down, as a finger does. A zero-length click would have
+ * the press and the release handled in one task, which no touch screen produces.
+ */
+const TAP_HOLD_MS = 80;
 const TABS = ['Home', 'Discover', 'Wishlist', 'Notifications', 'Profile'] as const;
 /** A heading that only the tab's own page shows, so its frame is the new tab's. */
 const TAB_HEADINGS: Record<(typeof TABS)[number], string> = {
@@ -173,7 +178,7 @@ async function tapToFrame(
     },
     [ready, readyText] as const,
   );
-  await page.locator(target).filter({ visible: true }).first().click();
+  await page.locator(target).filter({ visible: true }).first().click({ delay: TAP_HOLD_MS });
   await page.waitForFunction(() => (window as unknown as Probe).__t1 > 0);
   // Below-the-fold parts and list batches keep arriving for a while after the first frame.
   await page.waitForTimeout(1500);

@@ -27,7 +27,8 @@ export class NavigationController {
   ];
 
   constructor() {
-    makeAutoObservable(this, { screens: false });
+    // Bound, so the bar can hand `select` to its memoised destinations as it is.
+    makeAutoObservable(this, { screens: false }, { autoBind: true });
   }
 
   select(index: number): void {

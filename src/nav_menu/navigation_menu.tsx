@@ -1,4 +1,4 @@
-import { Activity, useState } from 'react';
+import { Activity, type ComponentType, memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,15 +9,13 @@ import { useZTheme } from '../themes/theme_context';
 import { OutlineIcon } from '../ui/icon';
 import { Tappable } from '../ui/tappable';
 import { ZText } from '../ui/text';
-import { NavigationController } from './navigation_controller';
+import { NavigationController, type TabDestination } from './navigation_controller';
 
 /** The main screen: the selected tab above the five-destination bottom bar. */
 export function NavigationMenu() {
   const controller = useController(NavigationController);
   const dark = ZHelperFunctions.useIsDarkMode();
   const theme = useZTheme();
-  const ink = theme.paper.colors.onSurface;
-  const inkMuted = theme.paper.colors.onSurfaceVariant;
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       <Observer>
@@ -30,44 +28,15 @@ export function NavigationMenu() {
         <Observer>
           {() => (
             <View style={styles.bar} accessibilityRole="tablist">
-              {controller.screens.map((destination, i) => {
-                const selected = i === controller.selectedIndex;
-                return (
-                  <Tappable
-                    key={destination.label}
-                    role="tab"
-                    label={destination.label}
-                    selected={selected}
-                    onPress={() => controller.select(i)}
-                    style={styles.destination}
-                    borderless
-                  >
-                    <View style={styles.destinationInner}>
-                      <View
-                        style={[
-                          styles.marker,
-                          selected && {
-                            backgroundColor: dark
-                              ? withOpacity(0xffffffff, 0.1)
-                              : withOpacity(0xff232323, 0.1),
-                          },
-                        ]}
-                      >
-                        <OutlineIcon code={destination.icon} color={selected ? ink : inkMuted} />
-                      </View>
-                      <ZText
-                        size={12}
-                        weight={500}
-                        color={selected ? ink : inkMuted}
-                        lines={1}
-                        style={styles.label}
-                      >
-                        {destination.label}
-                      </ZText>
-                    </View>
-                  </Tappable>
-                );
-              })}
+              {controller.screens.map((destination, i) => (
+                <Destination
+                  key={destination.label}
+                  destination={destination}
+                  index={i}
+                  selected={i === controller.selectedIndex}
+                  onSelect={controller.select}
+                />
+              ))}
             </View>
           )}
         </Observer>
@@ -75,6 +44,49 @@ export function NavigationMenu() {
     </View>
   );
 }
+
+/** One bottom-bar destination; memoised, so a switch redraws only the two that change. */
+const Destination = memo(function Destination({
+  destination,
+  index,
+  selected,
+  onSelect,
+}: {
+  destination: TabDestination;
+  index: number;
+  selected: boolean;
+  onSelect: (index: number) => void;
+}) {
+  const dark = ZHelperFunctions.useIsDarkMode();
+  const { colors } = useZTheme().paper;
+  const color = selected ? colors.onSurface : colors.onSurfaceVariant;
+  return (
+    <Tappable
+      role="tab"
+      label={destination.label}
+      selected={selected}
+      onPress={() => onSelect(index)}
+      style={styles.destination}
+      borderless
+    >
+      <View style={styles.destinationInner}>
+        <View
+          style={[
+            styles.marker,
+            selected && {
+              backgroundColor: dark ? withOpacity(0xffffffff, 0.1) : withOpacity(0xff232323, 0.1),
+            },
+          ]}
+        >
+          <OutlineIcon code={destination.icon} color={color} />
+        </View>
+        <ZText size={12} weight={500} color={color} lines={1} style={styles.label}>
+          {destination.label}
+        </ZText>
+      </View>
+    </Tappable>
+  );
+});
 
 /**
  * The selected tab. Every tab is built ahead, hidden, while the app is idle, so a switch
@@ -90,32 +102,54 @@ function TabBody({
   selectedIndex: number;
 }) {
   const [shown, setShown] = useState(selectedIndex);
+  // The tab just left: out of sight at once, but put to sleep and rebuilt only after the
+  // switch has painted, so the tap's own frame does no more than show the new tab.
+  const [left, setLeft] = useState<number | null>(null);
   const [builds, setBuilds] = useState(() => screens.map(() => 0));
+  const rebuild = (builds: number[], index: number | null) =>
+    builds.map((n, i) => (i === index ? n + 1 : n));
   if (shown !== selectedIndex) {
-    // Adjusted while rendering, so the old tab's fresh copy replaces it in the same commit.
-    setBuilds(builds.map((n, i) => (i === shown ? n + 1 : n)));
+    // A second switch before the first one settled rebuilds the first tab left at once.
+    if (left !== null) setBuilds(rebuild(builds, left));
+    setLeft(shown);
     setShown(selectedIndex);
   }
+  useEffect(() => {
+    if (left === null) return;
+    startTransition(() => {
+      setBuilds((builds) => rebuild(builds, left));
+      setLeft(null);
+    });
+  }, [left]);
   return screens.map(({ label, screen: Tab }, i) => {
     const hidden = i !== selectedIndex;
     return (
-      <Activity key={label} mode={hidden ? 'hidden' : 'visible'}>
+      <Activity key={label} mode={hidden && i !== left ? 'hidden' : 'visible'}>
         <View
-          style={styles.body}
+          style={[styles.body, hidden && styles.gone]}
           aria-hidden={hidden}
           accessibilityElementsHidden={hidden}
           importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
         >
-          <Tab key={builds[i]} />
+          <TabScreen key={builds[i]} screen={Tab} />
         </View>
       </Activity>
     );
   });
 }
 
+/**
+ * One tab's screen. Memoised, so showing a tab that was built ahead only reveals it: the
+ * screen is not rendered again on the tap.
+ */
+const TabScreen = memo(function TabScreen({ screen: Screen }: { screen: ComponentType }) {
+  return <Screen />;
+});
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  gone: { display: 'none' },
   bar: { height: 80, flexDirection: 'row' },
   destination: { flex: 1 },
   destinationInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { Activity, startTransition, useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 export interface DeferredProps {
@@ -8,9 +8,10 @@ export interface DeferredProps {
 }
 
 /**
- * Draws its content one frame after the rest of the screen: parts below the fold then
- * cost nothing on the way to the screen's first frame. The content is built as a transition,
- * in slices between which the page keeps answering taps and drawing frames.
+ * Shows its content one frame after the rest of the screen: parts below the fold then
+ * cost nothing on the way to the screen's first frame. Until then the content is built
+ * hidden, when the page is idle, in slices between which it keeps answering taps and drawing
+ * frames; showing it is then only a reveal.
  */
 export function Deferred({ minHeight, children }: DeferredProps) {
   const [ready, setReady] = useState(false);
@@ -24,5 +25,10 @@ export function Deferred({ minHeight, children }: DeferredProps) {
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
-  return ready ? <>{children}</> : <View style={{ minHeight }} />;
+  return (
+    <>
+      <Activity mode={ready ? 'visible' : 'hidden'}>{children}</Activity>
+      {ready ? null : <View style={{ minHeight }} />}
+    </>
+  );
 }

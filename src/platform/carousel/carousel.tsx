@@ -18,11 +18,12 @@ export type PageChangeReason = 'timed' | 'manual';
 
 /**
  * A per-page style from the page's distance to the centre (0 = centred, ±1 = one page off),
- * given as an animated value. It styles a box inside the page's sliding slot, which clips the
- * full-size page to it.
+ * given as an animated value, and the page's width. It styles a box inside the page's sliding
+ * slot, which clips the full-size page to it.
  */
 export type PageAnimation = (
   distance: Animated.AnimatedInterpolation<number>,
+  pageWidth: number,
 ) => Animated.WithAnimatedValue<ViewStyle>;
 
 export interface ZCarouselProps {
@@ -272,7 +273,7 @@ function Slot({
         inputRange: [-1, 1],
         outputRange: [inset - pageWidth, inset + pageWidth],
       }),
-      own: pageAnimation?.(distance),
+      own: pageAnimation?.(distance, pageWidth),
     };
   }, [slot, position, pageWidth, inset, pageAnimation]);
   const size = { width: pageWidth, height: pageHeight };

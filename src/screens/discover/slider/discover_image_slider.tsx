@@ -1,5 +1,4 @@
-import { useCallback, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Animated, View, type ViewStyle } from 'react-native';
 
 import type { ImagePath } from '../../../const/asset_registry';
 import { ZCarousel } from '../../../platform/carousel';
@@ -22,6 +21,8 @@ const pictures: readonly ImagePath[] = [
 
 /** Distances at which the page's size is worked out; it is interpolated in between. */
 const SAMPLES = Array.from({ length: 33 }, (_, i) => i / 8 - 2);
+/** The page's scale at each sample, worked out once: solving the curve is not cheap. */
+const SCALES = SAMPLES.map(enlargeScale);
 
 /**
  * The box of a page at `distance` from the centre: 180 × scale high, centred, then scaled by
@@ -35,7 +36,7 @@ export function enlargedPageStyle(
   const along = (f: (scale: number) => number) =>
     distance.interpolate({
       inputRange: SAMPLES,
-      outputRange: SAMPLES.map((d) => f(enlargeScale(d))),
+      outputRange: SCALES.map(f),
       extrapolate: 'clamp',
     });
   return {
@@ -57,32 +58,16 @@ function renderPage(index: number) {
 
 /** The discover tab's picture carousel: eight pictures, the centred one enlarged. */
 export function DiscoverImageSlider() {
-  const [pageWidth, setPageWidth] = useState(0);
-  const onLayout = useCallback((e: LayoutChangeEvent) => {
-    setPageWidth(e.nativeEvent.layout.width * VIEWPORT_FRACTION);
-  }, []);
-  const pageAnimation = useCallback(
-    (distance: Animated.AnimatedInterpolation<number>) => enlargedPageStyle(distance, pageWidth),
-    [pageWidth],
-  );
   return (
-    <View onLayout={onLayout} style={styles.slider}>
-      {pageWidth > 0 ? (
-        <ZCarousel
-          count={pictures.length}
-          renderPage={renderPage}
-          height={HEIGHT}
-          viewportFraction={VIEWPORT_FRACTION}
-          initialPage={0}
-          autoPlayInterval={4000}
-          autoPlayAnimationDuration={800}
-          pageAnimation={pageAnimation}
-        />
-      ) : null}
-    </View>
+    <ZCarousel
+      count={pictures.length}
+      renderPage={renderPage}
+      height={HEIGHT}
+      viewportFraction={VIEWPORT_FRACTION}
+      initialPage={0}
+      autoPlayInterval={4000}
+      autoPlayAnimationDuration={800}
+      pageAnimation={enlargedPageStyle}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  slider: { height: HEIGHT },
-});
