@@ -100,6 +100,15 @@ test.describe('home tab', () => {
     await expect(search).toBeInViewport();
   });
 
+  test('the logo is the page title; the sections are headed one level below', async ({ page }) => {
+    await gotoMain(page);
+    await expect(page.getByRole('heading', { level: 1 }).filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByRole('heading', { level: 1, name: 'ZShop' })).toBeVisible();
+    for (const name of ['Categories', 'Featured']) {
+      await expect(page.getByRole('heading', { level: 2, name, exact: true })).toBeVisible();
+    }
+  });
+
   test('the long category name is cut with an ellipsis', async ({ page }) => {
     await gotoMain(page);
     const name = page.getByText('Electronic  & Accessories', { exact: true });

@@ -214,7 +214,7 @@ async function appFigures(browser: Browser, url: string) {
     const r = await tapToFrame(
       page,
       `[role=tab][aria-label="${tab}"]`,
-      [`[role=tab][aria-label="${tab}"][aria-selected=true]`, 'h1'],
+      [`[role=tab][aria-label="${tab}"][aria-selected=true]`, 'h1, h2'],
       TAB_HEADINGS[tab],
     );
     tabs[tab] = r.ms;

@@ -5,6 +5,7 @@ import { useZTheme } from '../themes/theme_context';
 import { DialogFrame } from './dialog_frame';
 import { Tappable } from './tappable';
 import { ZText } from './text';
+import { heading } from './heading';
 
 export interface IosAlertAction {
   label: string;
@@ -36,7 +37,7 @@ export function IosAlert({ title, message, actions }: IosAlertProps) {
         ]}
       >
         <View style={styles.content}>
-          <ZText size={17} weight={600} color={ink} align="center" accessibilityRole="header">
+          <ZText size={17} weight={600} color={ink} align="center" {...heading(2)}>
             {title}
           </ZText>
           <ZText size={13} weight={400} color={ink} align="center" style={styles.message}>

@@ -7,6 +7,7 @@ import { useZTheme } from '../themes/theme_context';
 import { OutlineIcon } from '../ui/icon';
 import { ZIconButton } from '../ui/icon_button';
 import { ZText } from '../ui/text';
+import { heading } from '../ui/heading';
 
 export interface ZAppBarProps {
   /** The centred title, in the headline-medium role. */
@@ -49,7 +50,7 @@ export function ZAppBar({ title, showBackArrow, actions = [] }: ZAppBarProps) {
         <ZText
           variant="headlineMedium"
           lines={1}
-          accessibilityRole="header"
+          {...heading(1)}
           onLayout={(e: LayoutChangeEvent) => setText(e.nativeEvent.layout.width)}
           style={{ transform: [{ translateX: shift }] }}
         >

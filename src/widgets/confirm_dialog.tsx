@@ -6,6 +6,7 @@ import { closeDialog, useRouteKey } from '../platform/stack';
 import { useZTheme } from '../themes/theme_context';
 import { DialogFrame } from '../ui/dialog_frame';
 import { ZText } from '../ui/text';
+import { heading } from '../ui/heading';
 
 /** A Material dialog with two filled buttons; answers true for the first, false for the second. */
 export function ConfirmDialog({ title, message, confirmText, cancelText }: ConfirmDialogProps) {
@@ -14,12 +15,7 @@ export function ConfirmDialog({ title, message, confirmText, cancelText }: Confi
   return (
     <DialogFrame label={title}>
       <View style={[styles.box, { backgroundColor: theme.paper.colors.elevation.level3 }]}>
-        <ZText
-          size={24}
-          weight={400}
-          color={theme.paper.colors.onSurface}
-          accessibilityRole="header"
-        >
+        <ZText size={24} weight={400} color={theme.paper.colors.onSurface} {...heading(2)}>
           {title}
         </ZText>
         <ZText size={14} color={theme.paper.colors.onSurfaceVariant} style={styles.message}>

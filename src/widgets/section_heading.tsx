@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useZTheme } from '../themes/theme_context';
 import { Tappable } from '../ui/tappable';
 import { ZText } from '../ui/text';
+import { heading } from '../ui/heading';
 
 export interface SectionHeadingProps {
   /** Size 20, weight 500, one line. */
@@ -29,7 +30,7 @@ export function SectionHeading({
   const theme = useZTheme();
   return (
     <View style={styles.row}>
-      <ZText size={20} weight={500} lines={1} style={styles.title} accessibilityRole="header">
+      <ZText size={20} weight={500} lines={1} style={styles.title} {...heading(2)}>
         {title}
       </ZText>
       {showActionButton ? (

@@ -7,6 +7,7 @@ import { OutlineIcon } from '../ui/icon';
 import { ZIconButton } from '../ui/icon_button';
 import { ZText } from '../ui/text';
 import { ZTabBar } from './tab_bar';
+import { heading } from '../ui/heading';
 
 export interface ZTabbedAppBarProps {
   /** In the headline-medium role, where the platform puts app-bar titles. */
@@ -47,7 +48,7 @@ export function ZTabbedAppBar({ title, tabs, fixedTabs = false }: ZTabbedAppBarP
             variant="headlineMedium"
             lines={1}
             align={centred ? 'center' : 'left'}
-            accessibilityRole="header"
+            {...heading(1)}
           >
             {title}
           </ZText>

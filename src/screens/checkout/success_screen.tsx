@@ -6,6 +6,7 @@ import { LottiePlayer } from '../../platform/lottie';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { heading } from '../../ui/heading';
 
 /** A full-screen confirmation: animation, title, message and "Continue". */
 export function SuccessScreen({ image, title, subTitle, onPressed }: SuccessScreenProps) {
@@ -14,7 +15,7 @@ export function SuccessScreen({ image, title, subTitle, onPressed }: SuccessScre
     <ZScaffold>
       <ScrollView contentContainerStyle={styles.column}>
         <LottiePlayer source={image} width={width * 0.9} loops />
-        <ZText variant="headlineMedium" align="center" accessibilityRole="header">
+        <ZText variant="headlineMedium" align="center" {...heading(1)}>
           {title}
         </ZText>
         <View style={styles.gap} />

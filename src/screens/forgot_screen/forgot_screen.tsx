@@ -9,6 +9,7 @@ import { ZText } from '../../ui/text';
 import { ZTextField } from '../../ui/text_field';
 import { ZAppBar } from '../../widgets/appbar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
+import { heading } from '../../ui/heading';
 
 /** Asks for the address a reset link would go to; nothing is sent or checked. */
 export function ForgotPassword() {
@@ -16,7 +17,7 @@ export function ForgotPassword() {
     <ZScaffold appBar={<ZAppBar title="Forgot Password" showBackArrow />}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <LottiePlayer source="assets/lottie/forgot.json" height={150} />
-        <ZText variant="headlineMedium" accessibilityRole="header" style={styles.heading}>
+        <ZText variant="headlineMedium" {...heading(1)} style={styles.heading}>
           Forget password
         </ZText>
         <ZText variant="labelMedium">

@@ -6,6 +6,7 @@ import { ZHelperFunctions } from '../../const/helper';
 import { useZTheme } from '../../themes/theme_context';
 import { OutlineIcon } from '../../ui/icon';
 import { ZIconButton } from '../../ui/icon_button';
+import { heading } from '../../ui/heading';
 import { ZImage } from '../../ui/image';
 import { CardIconWithNumber } from '../../widgets/card_icon_with_number';
 
@@ -19,7 +20,8 @@ export function HomeScreenAppbar() {
   const dark = ZHelperFunctions.useIsDarkMode();
   return (
     <View style={[styles.bar, { backgroundColor: theme.pageBackground }]}>
-      <View style={styles.title} pointerEvents="none">
+      {/* The logo is the Home page's title. */}
+      <View style={styles.title} pointerEvents="none" {...heading(1)}>
         <ZImage
           source={dark ? 'assets/images/logo/logo-light.png' : 'assets/images/logo/logo-dark.png'}
           fit="contain"

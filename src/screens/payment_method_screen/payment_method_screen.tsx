@@ -13,6 +13,7 @@ import { ZText } from '../../ui/text';
 import { ZAppBar } from '../../widgets/appbar';
 import { PaymentSimpleCard } from './widgets/payment_card';
 import { PaymentColorCard, type CardGradient } from './widgets/selected_payment_card';
+import { heading } from '../../ui/heading';
 
 const SAVED_CARD_GRADIENT: CardGradient = {
   colors: [argb(0xb97266da), argb(0xb23aa0fa)],
@@ -40,7 +41,7 @@ export function PaymentMethodsScreen() {
   return (
     <ZScaffold appBar={<ZAppBar title="Choose Payment Method" showBackArrow={true} />}>
       <ScrollView contentContainerStyle={styles.body}>
-        <ZText size={18} accessibilityRole="header">
+        <ZText size={18} {...heading(2)}>
           Saved Methods
         </ZText>
         <PaymentColorCard
@@ -48,7 +49,7 @@ export function PaymentMethodsScreen() {
           cardNumber="**** **** **** 9099"
           onTap={() => push(CardDetailScreen)}
         />
-        <ZText size={18} accessibilityRole="header">
+        <ZText size={18} {...heading(2)}>
           Other
         </ZText>
         <View style={styles.list}>

@@ -9,6 +9,7 @@ import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { heading } from '../../ui/heading';
 
 /** Confirms that a reset link was sent. No app bar: the system back returns to sign-in. */
 export function ResetPassword() {
@@ -18,7 +19,7 @@ export function ResetPassword() {
       <ScrollView contentContainerStyle={styles.column}>
         <LottiePlayer source="assets/lottie/mail-sent.json" width={width} />
         <View style={styles.texts}>
-          <ZText variant="headlineMedium" align="center" accessibilityRole="header">
+          <ZText variant="headlineMedium" align="center" {...heading(1)}>
             Password Reset Email Sent
           </ZText>
           <ZText variant="labelMedium" align="left" style={styles.body}>

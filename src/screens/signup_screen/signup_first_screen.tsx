@@ -11,6 +11,7 @@ import { ZText } from '../../ui/text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { SocialButtons } from './widgets/social_buttons';
+import { heading } from '../../ui/heading';
 
 /** The start of sign-up: an outside provider, or e-mail and phone. */
 export function SignupFirstScreen() {
@@ -24,7 +25,7 @@ export function SignupFirstScreen() {
           label="ZShop"
           style={styles.logo}
         />
-        <ZText size={32} weight={800} accessibilityRole="header">
+        <ZText size={32} weight={800} {...heading(1)}>
           Sign Up
         </ZText>
         <ZText style={styles.subtitle}>It&apos;s easier to sign up now</ZText>

@@ -4,13 +4,14 @@ import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { ZAppBar } from '../../widgets/appbar';
 import { SignupForm } from './widgets/signup_form';
+import { heading } from '../../ui/heading';
 
 /** The sign-up form under its app bar. */
 export function SignupFormScreen() {
   return (
     <ZScaffold appBar={<ZAppBar title="Signup" showBackArrow />}>
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <ZText variant="headlineMedium" accessibilityRole="header" style={styles.heading}>
+        <ZText variant="headlineMedium" {...heading(1)} style={styles.heading}>
           Let&apos;s create your account
         </ZText>
         <SignupForm />

@@ -9,6 +9,7 @@ import { noop } from '../../ui/tappable';
 import { ZText } from '../../ui/text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
+import { heading } from '../../ui/heading';
 
 /** Where a verification mail would have gone; any address of the usual form. */
 const SAMPLE_ADDRESS = 'support@zshop.example';
@@ -31,7 +32,7 @@ export function VerifyEmailScreen() {
         <View style={styles.animation}>
           <LottiePlayer source="assets/lottie/mail-verified.json" width={width * 0.6} />
         </View>
-        <ZText variant="headlineMedium" align="center" accessibilityRole="header">
+        <ZText variant="headlineMedium" align="center" {...heading(1)}>
           Verify your email address!
         </ZText>
         <ZText variant="labelLarge" align="center" style={styles.address}>

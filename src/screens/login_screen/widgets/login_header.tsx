@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ZHelperFunctions } from '../../../const/helper';
 import { ZImage } from '../../../ui/image';
 import { ZText } from '../../../ui/text';
+import { heading } from '../../../ui/heading';
 
 /** The sign-in screen's header picture with the greeting over its centre. */
 export function LoginHeader() {
@@ -19,7 +20,7 @@ export function LoginHeader() {
         <ZText size={16} align="center">
           Welcome back,
         </ZText>
-        <ZText size={32} weight={800} align="center" accessibilityRole="header">
+        <ZText size={32} weight={800} align="center" {...heading(1)}>
           Log In!
         </ZText>
       </View>

@@ -4,6 +4,7 @@ import type { LottiePath } from '../../../const/asset_registry';
 import { ZHelperFunctions } from '../../../const/helper';
 import { LottiePlayer } from '../../../platform/lottie';
 import { ZText } from '../../../ui/text';
+import { heading } from '../../../ui/heading';
 
 export interface WelcomePageProps {
   image: LottiePath;
@@ -18,7 +19,7 @@ export function WelcomePage({ image, title, subTitle }: WelcomePageProps) {
   return (
     <View style={styles.page}>
       <LottiePlayer source={image} width={width * 0.8} height={height * 0.6} />
-      <ZText variant="headlineMedium" align="center" accessibilityRole="header">
+      <ZText variant="headlineMedium" align="center" {...heading(1)}>
         {title}
       </ZText>
       <View style={styles.gap} />
