@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
   Easing,
@@ -194,7 +202,11 @@ export function ZCarousel({
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
-    setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+    // The pages are built once the size is known: in slices, so a screen just shown keeps
+    // answering while its carousels fill in.
+    startTransition(() =>
+      setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h })),
+    );
   }, []);
   const down = useCallback(() => setFingerDown(true), []);
   const up = useCallback(() => setFingerDown(false), []);
