@@ -106,18 +106,16 @@ function TabBody({
   // switch has painted, so the tap's own frame does no more than show the new tab.
   const [left, setLeft] = useState<number | null>(null);
   const [builds, setBuilds] = useState(() => screens.map(() => 0));
-  const rebuild = (builds: number[], index: number | null) =>
-    builds.map((n, i) => (i === index ? n + 1 : n));
   if (shown !== selectedIndex) {
     // A second switch before the first one settled rebuilds the first tab left at once.
-    if (left !== null) setBuilds(rebuild(builds, left));
+    if (left !== null) setBuilds(rebuilt(builds, left));
     setLeft(shown);
     setShown(selectedIndex);
   }
   useEffect(() => {
     if (left === null) return;
     startTransition(() => {
-      setBuilds((builds) => rebuild(builds, left));
+      setBuilds((current) => rebuilt(current, left));
       setLeft(null);
     });
   }, [left]);
@@ -136,6 +134,11 @@ function TabBody({
       </Activity>
     );
   });
+}
+
+/** The build counts with tab `index` counted once more: its key changes, so it is built afresh. */
+function rebuilt(builds: readonly number[], index: number): number[] {
+  return builds.map((n, i) => (i === index ? n + 1 : n));
 }
 
 /**

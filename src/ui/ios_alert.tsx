@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useZTheme } from '../themes/theme_context';
 import { DialogFrame } from './dialog_frame';
+import { heading } from './heading';
 import { Tappable } from './tappable';
 import { ZText } from './text';
-import { heading } from './heading';
 
 export interface IosAlertAction {
   label: string;

@@ -4,10 +4,10 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Outline } from '../const/icons';
 import { back } from '../platform/stack';
 import { useZTheme } from '../themes/theme_context';
+import { heading } from '../ui/heading';
 import { OutlineIcon } from '../ui/icon';
 import { ZIconButton } from '../ui/icon_button';
 import { ZText } from '../ui/text';
-import { heading } from '../ui/heading';
 
 export interface ZAppBarProps {
   /** The centred title, in the headline-medium role. */

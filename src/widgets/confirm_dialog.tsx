@@ -5,8 +5,8 @@ import type { ConfirmDialogProps } from '../main/routes';
 import { closeDialog, useRouteKey } from '../platform/stack';
 import { useZTheme } from '../themes/theme_context';
 import { DialogFrame } from '../ui/dialog_frame';
-import { ZText } from '../ui/text';
 import { heading } from '../ui/heading';
+import { ZText } from '../ui/text';
 
 /** A Material dialog with two filled buttons; answers true for the first, false for the second. */
 export function ConfirmDialog({ title, message, confirmText, cancelText }: ConfirmDialogProps) {

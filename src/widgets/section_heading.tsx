@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useZTheme } from '../themes/theme_context';
+import { heading } from '../ui/heading';
 import { Tappable } from '../ui/tappable';
 import { ZText } from '../ui/text';
-import { heading } from '../ui/heading';
 
 export interface SectionHeadingProps {
   /** Size 20, weight 500, one line. */

@@ -3,11 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Outline } from '../const/icons';
 import { back } from '../platform/stack';
 import { useZTheme } from '../themes/theme_context';
+import { heading } from '../ui/heading';
 import { OutlineIcon } from '../ui/icon';
 import { ZIconButton } from '../ui/icon_button';
 import { ZText } from '../ui/text';
 import { ZTabBar } from './tab_bar';
-import { heading } from '../ui/heading';
 
 export interface ZTabbedAppBarProps {
   /** In the headline-medium role, where the platform puts app-bar titles. */

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ZHelperFunctions } from '../../const/helper';
 import type { SuccessScreenProps } from '../../main/routes';
 import { LottiePlayer } from '../../platform/lottie';
+import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { heading } from '../../ui/heading';
 
 /** A full-screen confirmation: animation, title, message and "Continue". */
 export function SuccessScreen({ image, title, subTitle, onPressed }: SuccessScreenProps) {

@@ -4,12 +4,12 @@ import { Outline } from '../../const/icons';
 import { ResetPassword } from '../../main/routes';
 import { LottiePlayer } from '../../platform/lottie';
 import { replace } from '../../platform/stack';
+import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { ZTextField } from '../../ui/text_field';
 import { ZAppBar } from '../../widgets/appbar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
-import { heading } from '../../ui/heading';
 
 /** Asks for the address a reset link would go to; nothing is sent or checked. */
 export function ForgotPassword() {

@@ -4,9 +4,9 @@ import { argb, ZColors } from '../../const/colors';
 import { Outline } from '../../const/icons';
 import { ZHelperFunctions } from '../../const/helper';
 import { useZTheme } from '../../themes/theme_context';
+import { heading } from '../../ui/heading';
 import { OutlineIcon } from '../../ui/icon';
 import { ZIconButton } from '../../ui/icon_button';
-import { heading } from '../../ui/heading';
 import { ZImage } from '../../ui/image';
 import { CardIconWithNumber } from '../../widgets/card_icon_with_number';
 

@@ -8,12 +8,12 @@ import {
   type PaypalDetailScreenProps,
 } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { ZAppBar } from '../../widgets/appbar';
 import { PaymentSimpleCard } from './widgets/payment_card';
 import { PaymentColorCard, type CardGradient } from './widgets/selected_payment_card';
-import { heading } from '../../ui/heading';
 
 const SAVED_CARD_GRADIENT: CardGradient = {
   colors: [argb(0xb97266da), argb(0xb23aa0fa)],

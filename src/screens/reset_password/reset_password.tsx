@@ -4,12 +4,12 @@ import { ZHelperFunctions } from '../../const/helper';
 import { LoginScreen } from '../../main/routes';
 import { LottiePlayer } from '../../platform/lottie';
 import { push } from '../../platform/stack';
+import { heading } from '../../ui/heading';
 import { noop } from '../../ui/tappable';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
-import { heading } from '../../ui/heading';
 
 /** Confirms that a reset link was sent. No app bar: the system back returns to sign-in. */
 export function ResetPassword() {

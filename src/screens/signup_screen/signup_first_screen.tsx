@@ -4,6 +4,7 @@ import { ZColors } from '../../const/colors';
 import { ZHelperFunctions } from '../../const/helper';
 import { LoginScreen, SignupFormScreen } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { heading } from '../../ui/heading';
 import { ZImage } from '../../ui/image';
 import { ZScaffold } from '../../ui/scaffold';
 import { noop, Tappable } from '../../ui/tappable';
@@ -11,7 +12,6 @@ import { ZText } from '../../ui/text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 import { SocialButtons } from './widgets/social_buttons';
-import { heading } from '../../ui/heading';
 
 /** The start of sign-up: an outside provider, or e-mail and phone. */
 export function SignupFirstScreen() {

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { ZAppBar } from '../../widgets/appbar';
 import { SignupForm } from './widgets/signup_form';
-import { heading } from '../../ui/heading';
 
 /** The sign-up form under its app bar. */
 export function SignupFormScreen() {

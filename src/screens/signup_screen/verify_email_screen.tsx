@@ -4,12 +4,12 @@ import { ZHelperFunctions } from '../../const/helper';
 import { LoginScreen, SuccessScreen } from '../../main/routes';
 import { LottiePlayer } from '../../platform/lottie';
 import { push } from '../../platform/stack';
+import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { noop } from '../../ui/tappable';
 import { ZText } from '../../ui/text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
-import { heading } from '../../ui/heading';
 
 /** Where a verification mail would have gone; any address of the usual form. */
 const SAMPLE_ADDRESS = 'support@zshop.example';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ZHelperFunctions } from '../../../const/helper';
+import { heading } from '../../../ui/heading';
 import { ZImage } from '../../../ui/image';
 import { ZText } from '../../../ui/text';
-import { heading } from '../../../ui/heading';
 
 /** The sign-in screen's header picture with the greeting over its centre. */
 export function LoginHeader() {

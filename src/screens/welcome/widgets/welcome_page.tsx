@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { LottiePath } from '../../../const/asset_registry';
 import { ZHelperFunctions } from '../../../const/helper';
 import { LottiePlayer } from '../../../platform/lottie';
-import { ZText } from '../../../ui/text';
 import { heading } from '../../../ui/heading';
+import { ZText } from '../../../ui/text';
 
 export interface WelcomePageProps {
   image: LottiePath;
