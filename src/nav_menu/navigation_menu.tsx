@@ -102,23 +102,34 @@ function TabBody({
   selectedIndex: number;
 }) {
   const [shown, setShown] = useState(selectedIndex);
-  // The tab just left: out of sight at once, but put to sleep and rebuilt only after the
-  // switch has painted, so the tap's own frame does no more than show the new tab.
+  // The tab just left leaves sight at once, but is put to sleep, and then built afresh, each
+  // in a transition of its own after the switch has painted: the tap's own frame does no more
+  // than show the new tab, and neither later step is one long task.
   const [left, setLeft] = useState<number | null>(null);
+  const [asleep, setAsleep] = useState<number | null>(null);
   const [builds, setBuilds] = useState(() => screens.map(() => 0));
   if (shown !== selectedIndex) {
     // A second switch before the first one settled rebuilds the first tab left at once.
-    if (left !== null) setBuilds(rebuilt(builds, left));
+    const unsettled = left ?? asleep;
+    if (unsettled !== null) setBuilds(rebuilt(builds, unsettled));
     setLeft(shown);
+    setAsleep(null);
     setShown(selectedIndex);
   }
   useEffect(() => {
     if (left === null) return;
     startTransition(() => {
-      setBuilds((current) => rebuilt(current, left));
+      setAsleep(left);
       setLeft(null);
     });
   }, [left]);
+  useEffect(() => {
+    if (asleep === null) return;
+    startTransition(() => {
+      setBuilds((current) => rebuilt(current, asleep));
+      setAsleep(null);
+    });
+  }, [asleep]);
   return screens.map(({ label, screen: Tab }, i) => {
     const hidden = i !== selectedIndex;
     return (
