@@ -1,5 +1,12 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { startTransition, useRef, useState, type ReactElement } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { FixedCardSize } from './card_box';
 
@@ -13,9 +20,28 @@ export interface VerticalCardListViewProps {
   separatorHeight: number;
 }
 
+/** Cards built before their size is known: enough to fill the widest column. */
+const FIRST_BUILT = 3;
+
+/** The cards in view, and one view's length of them on either side. */
+export function cardsNear(
+  offset: number,
+  viewport: number,
+  pitch: number,
+  itemCount: number,
+): { first: number; last: number } {
+  if (pitch <= 0 || viewport <= 0) return { first: 0, last: Math.min(itemCount, FIRST_BUILT) - 1 };
+  const last = Math.min(itemCount - 1, Math.floor((offset + 2 * viewport) / pitch));
+  // Scrolled or bounced past the end, the last card still stays built.
+  const first = Math.max(0, Math.min(last, Math.floor((offset - viewport) / pitch)));
+  return { first, last };
+}
+
 /**
  * A strip of cards built on demand. It fills the length its caller's box gives it across the
- * scroll direction, and the cards fill that too (a 220-high box makes 220-high cards).
+ * scroll direction, and the cards fill that too (a 220-high box makes 220-high cards). Only the
+ * cards in view or near it are built, and the strip builds more in a transition as it scrolls,
+ * so a strip never holds up a frame or a tap while it fills in.
  */
 export function VerticalCardListView({
   itemCount,
@@ -25,35 +51,67 @@ export function VerticalCardListView({
   separatorHeight,
 }: VerticalCardListViewProps) {
   const horizontal = scrollDirection === 'horizontal';
-  const data = useMemo(() => Array.from({ length: itemCount }, (_, i) => i), [itemCount]);
-  const renderItem = useCallback<ListRenderItem<number>>(
-    ({ item }) => itemBuilder(item),
-    [itemBuilder],
-  );
-  const Separator = useMemo(
-    () =>
-      function Separator() {
-        return <View style={{ width: separatorWidth, height: separatorHeight }} />;
-      },
-    [separatorWidth, separatorHeight],
-  );
+  const gap = horizontal ? separatorWidth : separatorHeight;
+  // What is known of the strip's geometry; read by the handlers, which fire in any order.
+  const geometry = useRef({ viewport: 0, offset: 0, pitch: 0 });
+  const [built, setBuilt] = useState(() => ({ pitch: 0, ...cardsNear(0, 0, 0, itemCount) }));
+
+  const refresh = () => {
+    const { viewport, offset, pitch } = geometry.current;
+    const next = { pitch, ...cardsNear(offset, viewport, pitch, itemCount) };
+    startTransition(() =>
+      setBuilt((old) =>
+        old.pitch === next.pitch && old.first === next.first && old.last === next.last ? old : next,
+      ),
+    );
+  };
+  const onViewportLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    geometry.current.viewport = horizontal ? width : height;
+    refresh();
+  };
+  // One card's length plus the gap after it; every card of a strip has the same size.
+  const onFirstCardLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    geometry.current.pitch = (horizontal ? width : height) + gap;
+    refresh();
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x, y } = e.nativeEvent.contentOffset;
+    geometry.current.offset = horizontal ? x : y;
+    refresh();
+  };
+
+  const cards: ReactElement[] = [];
+  for (let i = built.first; i <= built.last; i++) {
+    cards.push(
+      <View key={i} onLayout={i === 0 && built.pitch === 0 ? onFirstCardLayout : undefined}>
+        {itemBuilder(i)}
+      </View>,
+    );
+  }
+  // Room for the cards not built, so the strip keeps its length and its scroll position.
+  const length = built.pitch > 0 ? itemCount * built.pitch - gap : undefined;
+  const before = built.first * built.pitch;
   return (
     <FixedCardSize width={!horizontal} height={horizontal}>
-      <FlatList
-        data={data}
-        keyExtractor={String}
-        renderItem={renderItem}
-        ItemSeparatorComponent={Separator}
+      <ScrollView
         horizontal={horizontal}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
-        // Three cards fill the widest column; the rest follow two at a time, so no batch
-        // holds up a frame for long.
-        initialNumToRender={3}
-        maxToRenderPerBatch={2}
-        windowSize={3}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onLayout={onViewportLayout}
         style={styles.list}
-      />
+        contentContainerStyle={[
+          { gap },
+          horizontal
+            ? { width: length, paddingLeft: before }
+            : { height: length, paddingTop: before },
+        ]}
+      >
+        {cards}
+      </ScrollView>
     </FixedCardSize>
   );
 }
