@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import { Platform, type StyleProp } from 'react-native';
+import type { StyleProp } from 'react-native';
 
 import { imageAssets, type ImagePath } from '../const/asset_registry';
 
@@ -13,34 +13,20 @@ export interface ZImageProps {
   label?: string;
 }
 
-/** A picture from the asset bundle. */
+/** A picture from the asset bundle (the web build has its own, in image.web.tsx). */
 export function ZImage({ source, style, fit = 'cover', label }: ZImageProps) {
+  const named = label !== undefined;
   return (
     <Image
       source={imageAssets[source]}
       style={style}
       contentFit={fit}
       transition={0}
-      {...(Platform.OS === 'web' ? webA11y(label) : nativeA11y(label))}
+      accessible={named}
+      accessibilityLabel={label}
+      accessibilityRole={named ? 'image' : undefined}
+      accessibilityElementsHidden={!named}
+      importantForAccessibility={named ? 'yes' : 'no-hide-descendants'}
     />
   );
-}
-
-function nativeA11y(label: string | undefined) {
-  return {
-    accessible: label !== undefined,
-    accessibilityLabel: label,
-    accessibilityRole: label !== undefined ? ('image' as const) : undefined,
-    accessibilityElementsHidden: label === undefined,
-    importantForAccessibility:
-      label === undefined ? ('no-hide-descendants' as const) : ('yes' as const),
-  };
-}
-
-// On the web the picture's own <img> carries the name as its alt text (its wrapper would
-// only be an unnamed image role); a decorative picture gets an empty alt and is hidden.
-function webA11y(label: string | undefined) {
-  return label === undefined
-    ? { accessibilityLabel: '', 'aria-hidden': true }
-    : { accessibilityLabel: label };
 }
