@@ -101,50 +101,63 @@ function TabBody({
   screens: NavigationController['screens'];
   selectedIndex: number;
 }) {
-  const [shown, setShown] = useState(selectedIndex);
-  // The tab just left leaves sight at once, but is put to sleep, and then built afresh, each
-  // in a transition of its own after the switch has painted: the tap's own frame does no more
-  // than show the new tab, and neither later step is one long task.
-  const [left, setLeft] = useState<number | null>(null);
-  const [asleep, setAsleep] = useState<number | null>(null);
-  const [builds, setBuilds] = useState(() => screens.map(() => 0));
-  if (shown !== selectedIndex) {
-    // A second switch before the first one settled rebuilds the first tab left at once.
-    const unsettled = left ?? asleep;
-    if (unsettled !== null) setBuilds(rebuilt(builds, unsettled));
-    setLeft(shown);
-    setAsleep(null);
-    setShown(selectedIndex);
-  }
+  const [tabs, setTabs] = useState<TabBuilds>(() => ({
+    shown: selectedIndex,
+    builds: screens.map(() => 0),
+    settling: null,
+  }));
+  if (tabs.shown !== selectedIndex) setTabs(switched(tabs, selectedIndex));
+  const { settling } = tabs;
   useEffect(() => {
-    if (left === null) return;
-    startTransition(() => {
-      setAsleep(left);
-      setLeft(null);
-    });
-  }, [left]);
-  useEffect(() => {
-    if (asleep === null) return;
-    startTransition(() => {
-      setBuilds((current) => rebuilt(current, asleep));
-      setAsleep(null);
-    });
-  }, [asleep]);
+    if (settling === null) return;
+    startTransition(() => setTabs((current) => settled(current, settling)));
+  }, [settling]);
+  const awake = settling?.stage === 'awake' ? settling.index : null;
   return screens.map(({ label, screen: Tab }, i) => {
     const hidden = i !== selectedIndex;
     return (
-      <Activity key={label} mode={hidden && i !== left ? 'hidden' : 'visible'}>
+      <Activity key={label} mode={hidden && i !== awake ? 'hidden' : 'visible'}>
         <View
           style={[styles.body, hidden && styles.gone]}
           aria-hidden={hidden}
           accessibilityElementsHidden={hidden}
           importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
         >
-          <TabScreen key={builds[i]} screen={Tab} />
+          <TabScreen key={tabs.builds[i]} screen={Tab} />
         </View>
       </Activity>
     );
   });
+}
+
+/**
+ * Which tab is shown, how often each has been built (a tab's key), and the tab left behind on
+ * its way to a fresh build: it leaves sight at once but stays `awake` until the switch has
+ * painted, then it is put to sleep (`asleep`), then built afresh, each step in a transition of
+ * its own, so the tap's frame does no more than show the new tab and no later step is one
+ * long task.
+ */
+export interface TabBuilds {
+  shown: number;
+  builds: readonly number[];
+  settling: { index: number; stage: 'awake' | 'asleep' } | null;
+}
+
+/** A switch to `index`; a tab left by an earlier switch that has not settled is rebuilt at once. */
+export function switched(tabs: TabBuilds, index: number): TabBuilds {
+  const builds = tabs.settling ? rebuilt(tabs.builds, tabs.settling.index) : tabs.builds;
+  return { shown: index, builds, settling: { index: tabs.shown, stage: 'awake' } };
+}
+
+/**
+ * The step after `step` for the tab left behind: to sleep, then a fresh build. A step that a
+ * later switch overtook changes nothing: that switch has settled the tab already.
+ */
+export function settled(tabs: TabBuilds, step: TabBuilds['settling']): TabBuilds {
+  const { settling } = tabs;
+  if (settling === null || settling !== step) return tabs;
+  if (settling.stage === 'awake') return { ...tabs, settling: { ...settling, stage: 'asleep' } };
+  return { ...tabs, builds: rebuilt(tabs.builds, settling.index), settling: null };
 }
 
 /** The build counts with tab `index` counted once more: its key changes, so it is built afresh. */
