@@ -55,15 +55,16 @@ export function VerticalCardListView({
   // What is known of the strip's geometry; read by the handlers, which fire in any order.
   const geometry = useRef({ viewport: 0, offset: 0, pitch: 0 });
   const [built, setBuilt] = useState(() => ({ pitch: 0, ...cardsNear(0, 0, 0, itemCount) }));
+  // The cards last asked for, so a scroll that keeps the same cards asks for no render.
+  const wanted = useRef(built);
 
   const refresh = () => {
     const { viewport, offset, pitch } = geometry.current;
     const next = { pitch, ...cardsNear(offset, viewport, pitch, itemCount) };
-    startTransition(() =>
-      setBuilt((old) =>
-        old.pitch === next.pitch && old.first === next.first && old.last === next.last ? old : next,
-      ),
-    );
+    const last = wanted.current;
+    if (last.pitch === next.pitch && last.first === next.first && last.last === next.last) return;
+    wanted.current = next;
+    startTransition(() => setBuilt(next));
   };
   const onViewportLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
