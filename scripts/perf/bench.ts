@@ -286,6 +286,7 @@ async function appFigures(browser: Browser, url: string) {
     ...start,
     tabs,
     tabLongest: Math.max(...tabTasks),
+    tabSlow: tabTasks.filter((d) => d > 50).length,
     push,
     scroll,
     before,
@@ -360,6 +361,9 @@ async function main() {
   for (const tab of TABS)
     row(`tab switch to ${tab}, tap to frame`, ms(m(appRuns, (r) => r.tabs[tab] ?? NaN)), '–');
   row('longest task during a tab switch', ms(m(appRuns, (r) => r.tabLongest)), '–');
+  // The median above hides how often: count, over every run, the switches that had one.
+  const slow = appRuns.reduce((n, r) => n + r.tabSlow, 0);
+  row('tab switches with a task over 50 ms, all runs', `${slow} of ${RUNS * TABS.length}`, '–');
   row('product card to detail, tap to frame', ms(m(appRuns, (r) => r.push.ms)), '–');
   row('longest task during that push', ms(m(appRuns, (r) => r.push.longest)), '–');
   row('Home scroll: frames per second', m(appRuns, (r) => r.scroll.fps).toFixed(0), '–');
