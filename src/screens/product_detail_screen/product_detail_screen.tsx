@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { withOpacity, ZColors } from '../../const/colors';
 import { Outline } from '../../const/icons';
 import { ReviewsScreen } from '../../main/routes';
+import { Deferred } from '../../platform/deferred';
 import { ReadMoreText } from '../../platform/read_more';
 import { push } from '../../platform/stack';
 import { useZTheme } from '../../themes/theme_context';
@@ -18,7 +19,6 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { SectionHeading } from '../../widgets/section_heading';
 import { DeliveryLocationSection } from './widgets/delivery_location_section';
 import { ExploreMoreProduct } from './widgets/explore_more_product';
-import { Deferred } from '../../platform/deferred';
 import { ProductPriceAndDiscount } from './widgets/product_price_and_discount';
 import { ProductSize } from './widgets/product_size';
 import { QuantityAndAddRemoveButton } from './widgets/quantity_and_add_remove_button';
@@ -31,10 +31,10 @@ const DESCRIPTION =
 /** Material blue 100 at 10 %: the tint behind the stock line. */
 const STOCK_TINT = withOpacity(0xffbbdefb, 0.1);
 
-/** The one sample product page, whichever card opened it. */
 /** The grid of 15 cards in 8 rows of 230 and its heading, held while it is on its way. */
 const EXPLORE_HEIGHT = 2000;
 
+/** The one sample product page, whichever card opened it. */
 export function ProductDetailScreen() {
   const theme = useZTheme();
   return (
