@@ -1,12 +1,4 @@
-import {
-  Activity,
-  type ComponentType,
-  memo,
-  startTransition,
-  useDeferredValue,
-  useEffect,
-  useState,
-} from 'react';
+import { Activity, type ComponentType, memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -100,18 +92,15 @@ const Destination = memo(function Destination({
  * The selected tab. Every tab is built ahead, hidden, while the app is idle, so a switch
  * only has to show it; the tab left behind is dropped and built afresh for next time, so a
  * tab always opens as new (at its top, its slider on the first page). A hidden tab runs
- * nothing (no timers, no animations) and is hidden from screen readers. The bar answers in
- * the tap's own task; the tab follows in a deferred render, so that the tap and the new tab's
- * first frame are not one long task.
+ * nothing (no timers, no animations) and is hidden from screen readers.
  */
 function TabBody({
   screens,
-  selectedIndex: tapped,
+  selectedIndex,
 }: {
   screens: NavigationController['screens'];
   selectedIndex: number;
 }) {
-  const selectedIndex = useDeferredValue(tapped);
   const [tabs, setTabs] = useState<TabBuilds>(() => ({
     shown: selectedIndex,
     builds: screens.map(() => 0),
