@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Deferred } from '../../platform/deferred';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZAppBar } from '../../widgets/appbar';
 import { DiscoverImageSlider } from './slider/discover_image_slider';
+import { Deferred } from '../../platform/deferred';
 import { DiscoverSections } from './widgets/discover_sections';
 
-/** A section's heading and strip, held while it is on its way. */
-const SECTION_HEIGHT = 270;
+/** Two sections' headings and strips, held while they are on their way. */
+const SECTIONS_HEIGHT = 560;
 
 /** The discover tab: the picture carousel above three product strips. */
 export function DiscoverScreen() {
@@ -16,11 +16,9 @@ export function DiscoverScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <DiscoverImageSlider />
         <DiscoverSections title="Beauty" />
-        {/* Below the fold: drawn a frame later each, so the tab shows at once. */}
-        <Deferred minHeight={SECTION_HEIGHT}>
+        {/* Below the fold: drawn a frame later, so the tab shows at once. */}
+        <Deferred minHeight={SECTIONS_HEIGHT}>
           <DiscoverSections title="Electronics" />
-        </Deferred>
-        <Deferred minHeight={SECTION_HEIGHT}>
           <DiscoverSections title="Jewelry" />
         </Deferred>
       </ScrollView>

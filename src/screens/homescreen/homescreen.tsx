@@ -33,9 +33,8 @@ function featuredCard(i: number) {
   return <VerticalCard {...product} width={160} height={220} />;
 }
 
-/** About the sale banner's and the sale card's heights, held while they are on their way. */
-const BANNER_HEIGHT = 150;
-const SALE_CARD_HEIGHT = 260;
+/** About the sale banner and the sale strip, held while they are on their way. */
+const BELOW_FOLD_HEIGHT = 420;
 
 /** The shop's front page, the main screen's first tab; its body scrolls as a whole. */
 export function HomeScreen() {
@@ -74,11 +73,9 @@ export function HomeScreen() {
             />
           </View>
         </View>
-        {/* Below the fold: drawn a frame later each, so the tab shows at once. */}
-        <Deferred minHeight={BANNER_HEIGHT}>
+        {/* Below the fold: drawn a frame later, so the tab shows at once. */}
+        <Deferred minHeight={BELOW_FOLD_HEIGHT}>
           <BannerWithBlinkText />
-        </Deferred>
-        <Deferred minHeight={SALE_CARD_HEIGHT}>
           <CardWithImageSlider />
         </Deferred>
       </ScrollView>

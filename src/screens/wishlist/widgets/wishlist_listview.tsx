@@ -1,8 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { productCardData } from '../../../data/card_data';
-import { Deferred } from '../../../platform/deferred';
-import { useAppWindow } from '../../../platform/window';
 import { HorizontalCard } from '../../../widgets/card_related/horizontal_card';
 
 /** `always`: scrolls by itself, even when everything fits; `never`: a plain column inside another scroll. */
@@ -14,29 +12,15 @@ export interface WishlistScreenListViewProps {
   padding?: number;
 }
 
-const CARD_HEIGHT = 110;
 const GAP = 10;
 
 /** Every sample product as a full-width horizontal card, 110 high, in catalogue order. */
 export function WishlistScreenListView({ scrollMode, padding = 0 }: WishlistScreenListViewProps) {
-  // The cards below the first window-full come a frame later, so the list's first frame
-  // draws only what can be seen.
-  const inView = Math.ceil(useAppWindow().height / (CARD_HEIGHT + GAP));
   const cards = productCardData.map((product, i) => (
-    <HorizontalCard key={i} {...product} width={Infinity} height={CARD_HEIGHT} />
+    <HorizontalCard key={i} {...product} width={Infinity} height={110} />
   ));
-  const below = cards.length - inView;
-  const column =
-    below > 0 ? (
-      <>
-        {cards.slice(0, inView)}
-        <Deferred minHeight={below * (CARD_HEIGHT + GAP) - GAP}>{cards.slice(inView)}</Deferred>
-      </>
-    ) : (
-      cards
-    );
   if (scrollMode === 'never') {
-    return <View style={[styles.column, { padding }]}>{column}</View>;
+    return <View style={[styles.column, { padding }]}>{cards}</View>;
   }
   return (
     <ScrollView
@@ -46,7 +30,7 @@ export function WishlistScreenListView({ scrollMode, padding = 0 }: WishlistScre
       alwaysBounceVertical
       overScrollMode="always"
     >
-      {column}
+      {cards}
     </ScrollView>
   );
 }
