@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { Deferred } from '../../platform/deferred';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZAppBar } from '../../widgets/appbar';
 import { DiscoverImageSlider } from './slider/discover_image_slider';
-import { Deferred } from '../../platform/deferred';
 import { DiscoverSections } from './widgets/discover_sections';
 
 /** Two sections' headings and strips, held while they are on their way. */
