@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationMenu } from '../main/routes';
-import { settled, switched, type TabBuilds } from './navigation_menu';
 import { renderApp } from '../test/render';
+import { settled, switched, type TabBuilds } from './navigation_menu';
 
 describe('NavigationMenu', () => {
   it('shows only the selected tab and marks it', () => {
