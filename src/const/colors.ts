@@ -18,20 +18,3 @@ export function withOpacity(value: number, opacity: number): string {
   const alpha = Math.round(opacity * 255) << 24;
   return argb(((alpha >>> 0) | (value & 0xffffff)) >>> 0);
 }
-
-/** Fixed colours that do not follow the theme. */
-export const ZColors = {
-  /** Buttons, links, the selected tab mark, the verified icon, the settings icons. */
-  accent: argb(0xff4b68ff),
-  white: argb(0xffffffff),
-  black: argb(0xff000000),
-  /** Material amber 500. */
-  amber: argb(0xffffc107),
-  /** Material red 500 and green 500. */
-  red: argb(0xfff44336),
-  green: argb(0xff4caf50),
-  grey: argb(0xff9e9e9e),
-  lightBorder: argb(0xffd9d9d9),
-  darkGrey: argb(0xff232323),
-  transparent: 'transparent',
-} as const;

@@ -1,5 +1,3 @@
-import { argb, withOpacity } from './colors';
-
 export type TextRole =
   | 'displayLarge'
   | 'headlineLarge'
@@ -27,8 +25,6 @@ export interface RoleStyle {
 /** The weights the app draws in; only these faces ship and load. */
 export type FontWeight = 400 | 500 | 600 | 700 | 800;
 
-const ink = { light: 0xff485568, dark: 0xffced2d9 } as const;
-
 /** Material 3 defaults that the app does not override (line height ratio, tracking). */
 const scale: Record<TextRole, { height: number; letterSpacing: number }> = {
   displayLarge: { height: 64 / 57, letterSpacing: -0.25 },
@@ -46,16 +42,23 @@ const scale: Record<TextRole, { height: number; letterSpacing: number }> = {
   labelSmall: { height: 16 / 11, letterSpacing: 0.5 },
 };
 
-type Brightness = 'light' | 'dark';
+/** The colours a set of text roles is drawn in. */
+export interface TextInk {
+  /** Every role the app sets, unless named below. */
+  ink: string;
+  /** Label medium: the ink at half strength. */
+  half: string;
+  /** Body small, which differs from label medium in the light theme. */
+  bodySmall: string;
+  /** Display large and label small, which the app leaves to Material. */
+  material: string;
+}
 
-function buildTextTheme(brightness: Brightness): Record<TextRole, RoleStyle> {
-  const base = ink[brightness];
-  const color = argb(base);
-  const half = withOpacity(base, 0.5);
-  // Display large and label small are not set by the app: Material's own values apply.
-  const onSurface = brightness === 'light' ? argb(0xff1d1b20) : argb(0xffe6e0e9);
+/** The eleven roles the app sets (plus Material's display large and label small) in `ink`. */
+export function buildTextTheme(colors: TextInk): Record<TextRole, RoleStyle> {
+  const { ink: color, half, bodySmall, material } = colors;
   const roles: Record<TextRole, Pick<RoleStyle, 'fontSize' | 'fontWeight' | 'color'>> = {
-    displayLarge: { fontSize: 57, fontWeight: 400, color: onSurface },
+    displayLarge: { fontSize: 57, fontWeight: 400, color: material },
     headlineLarge: { fontSize: 32, fontWeight: 700, color },
     headlineMedium: { fontSize: 24, fontWeight: 600, color },
     headlineSmall: { fontSize: 18, fontWeight: 600, color },
@@ -64,33 +67,14 @@ function buildTextTheme(brightness: Brightness): Record<TextRole, RoleStyle> {
     titleSmall: { fontSize: 16, fontWeight: 400, color },
     bodyLarge: { fontSize: 14, fontWeight: 500, color },
     bodyMedium: { fontSize: 14, fontWeight: 400, color },
-    // In light mode body small is black at half opacity, unlike label medium.
-    bodySmall: {
-      fontSize: 14,
-      fontWeight: 500,
-      color: brightness === 'light' ? withOpacity(0xff000000, 0.5) : half,
-    },
+    bodySmall: { fontSize: 14, fontWeight: 500, color: bodySmall },
     labelLarge: { fontSize: 12, fontWeight: 400, color },
     labelMedium: { fontSize: 12, fontWeight: 400, color: half },
-    labelSmall: { fontSize: 11, fontWeight: 500, color: onSurface },
+    labelSmall: { fontSize: 11, fontWeight: 500, color: material },
   };
   const result = {} as Record<TextRole, RoleStyle>;
   for (const role of Object.keys(roles) as TextRole[]) {
     result[role] = { ...roles[role], ...scale[role] };
   }
   return Object.freeze(result);
-}
-
-/** The eleven text roles of each theme (plus Material's display large and label small). */
-export class ZTextTheme {
-  private static light?: Record<TextRole, RoleStyle>;
-  private static dark?: Record<TextRole, RoleStyle>;
-
-  static get lightTextTheme(): Record<TextRole, RoleStyle> {
-    return (ZTextTheme.light ??= buildTextTheme('light'));
-  }
-
-  static get darkTextTheme(): Record<TextRole, RoleStyle> {
-    return (ZTextTheme.dark ??= buildTextTheme('dark'));
-  }
 }

@@ -1,12 +1,11 @@
-import { ZColors } from '../const/colors';
-import type { StepIcon, StepperStep } from '../platform/stepper';
+import type { StepIcon, StepperStep, StepTitleStyle } from '../platform/stepper';
 
 /** One delivery step of the tracking screen. */
 export type TrackingStep = StepperStep;
 
-const greyText = { color: ZColors.grey };
+const greyText: StepTitleStyle = { color: 'trackingText' };
 /** A green box rounded by 30: a filled circle in the stepper's marker area. */
-const greenDot: StepIcon = { color: 0xff4caf50, borderRadius: 30 };
+const greenDot: StepIcon = { color: 'trackingDone', borderRadius: 30 };
 
 /** The four delivery steps, in order. */
 export const stepperData: readonly TrackingStep[] = Object.freeze([

@@ -31,21 +31,15 @@ exposeDiagnostics();
 
 /** The application root: follows the device's light or dark setting and opens the first screen. */
 export function MyApp() {
-  const dark = useColorScheme() === 'dark';
-  const theme = dark ? ZTheme.darkTheme : ZTheme.lightTheme;
+  const theme = ZTheme.forBrightness(useColorScheme() === 'dark');
   const [fontsLoaded] = useFonts(fonts);
   return (
     <View style={[styles.window, { backgroundColor: theme.pageBackground }]}>
-      <StatusBar style={dark ? 'light' : 'dark'} />
+      <StatusBar style={theme.statusBar} />
       {fontsLoaded ? (
         <View style={styles.column} role="main">
           <AppProviders theme={theme}>
-            <AppStack
-              routes={routeTable}
-              initial={WelcomeScreen}
-              dark={dark}
-              background={theme.pageBackground}
-            />
+            <AppStack routes={routeTable} initial={WelcomeScreen} theme={theme.navigation} />
             <SnackbarHost />
           </AppProviders>
         </View>

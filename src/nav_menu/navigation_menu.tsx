@@ -2,8 +2,6 @@ import { Activity, type ComponentType, memo, startTransition, useEffect, useStat
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb, withOpacity } from '../const/colors';
-import { ZHelperFunctions } from '../const/helper';
 import { Observer, useController } from '../platform/registry';
 import { useZTheme } from '../themes/theme_context';
 import { OutlineIcon } from '../ui/icon';
@@ -14,17 +12,13 @@ import { NavigationController, type TabDestination } from './navigation_controll
 /** The main screen: the selected tab above the five-destination bottom bar. */
 export function NavigationMenu() {
   const controller = useController(NavigationController);
-  const dark = ZHelperFunctions.useIsDarkMode();
   const theme = useZTheme();
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       <Observer>
         {() => <TabBody screens={controller.screens} selectedIndex={controller.selectedIndex} />}
       </Observer>
-      <SafeAreaView
-        edges={['bottom', 'left', 'right']}
-        style={{ backgroundColor: dark ? argb(0xff1e2531) : argb(0xffffffff) }}
-      >
+      <SafeAreaView edges={['bottom', 'left', 'right']} style={{ backgroundColor: theme.navBar }}>
         <Observer>
           {() => (
             <View style={styles.bar} accessibilityRole="tablist">
@@ -57,9 +51,8 @@ const Destination = memo(function Destination({
   selected: boolean;
   onSelect: (index: number) => void;
 }) {
-  const dark = ZHelperFunctions.useIsDarkMode();
-  const { colors } = useZTheme().paper;
-  const color = selected ? colors.onSurface : colors.onSurfaceVariant;
+  const theme = useZTheme();
+  const color = selected ? theme.navSelected : theme.navUnselected;
   return (
     <Tappable
       role="tab"
@@ -70,14 +63,7 @@ const Destination = memo(function Destination({
       borderless
     >
       <View style={styles.destinationInner}>
-        <View
-          style={[
-            styles.marker,
-            selected && {
-              backgroundColor: dark ? withOpacity(0xffffffff, 0.1) : withOpacity(0xff232323, 0.1),
-            },
-          ]}
-        >
+        <View style={[styles.marker, selected && { backgroundColor: theme.navMarker }]}>
           <OutlineIcon code={destination.icon} color={color} />
         </View>
         <ZText size={12} weight={500} color={color} lines={1} style={styles.label}>

@@ -22,7 +22,7 @@ export function renderWithProviders(
   ui: ReactElement,
   { dark = false }: RenderOptions = {},
 ): RenderResult {
-  const theme = dark ? ZTheme.darkTheme : ZTheme.lightTheme;
+  const theme = ZTheme.forBrightness(dark);
   return render(
     <AppProviders theme={theme} initialMetrics={metrics}>
       {ui}
@@ -36,13 +36,11 @@ export function renderApp(
   { dark = false, routes = routeTable }: RenderOptions & { routes?: readonly RouteBinding[] } = {},
 ): RenderResult {
   registry.clear();
-  const theme = dark ? ZTheme.darkTheme : ZTheme.lightTheme;
   return renderWithProviders(
     <AppStack
       routes={routes}
       initial={initial}
-      dark={dark}
-      background={theme.pageBackground}
+      theme={ZTheme.forBrightness(dark).navigation}
       animated={false}
     />,
     { dark },

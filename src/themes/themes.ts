@@ -1,37 +1,51 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { argb, withOpacity } from '../const/colors';
-import { ZTextTheme, type FontWeight, type RoleStyle, type TextRole } from '../const/text_theme';
+import type { ImagePath } from '../const/asset_registry';
+import type { FontWeight, RoleStyle, TextRole } from '../const/text_theme';
 import { fontFamilyFor } from './fonts';
+import { darkColors, lightColors, type ZColorRoles } from './palette';
+import { ZTextTheme } from './text_theme';
 
-/**
- * One theme per brightness. The semantic keys are the same in both, so components
- * never branch on brightness for a colour the theme already names.
- */
-export interface AppTheme {
-  dark: boolean;
-  /** Material blue 500; the toolkit's primary colour. */
-  primary: string;
-  /** Background of every screen body and of the app bars. */
-  pageBackground: string;
-  /** Solid panels: card details, tiles, the checkout sheet. */
-  panel: string;
-  /** The theme's default icon colour. */
-  icon: string;
-  /** Back arrows of app bars. */
-  backArrow: string;
-  /** Text drawn over the page without a role of its own. */
-  onPage: string;
-  /** Thin outlines that follow the theme (product cards, payment frames). */
-  outline: string;
-  /** Hairline dividers. */
-  divider: string;
-  text: Record<TextRole, RoleStyle>;
-  /** The component toolkit's theme, for its own components. */
-  paper: MD3Theme;
+/** Pictures drawn in a light and a dark version. */
+export interface ThemePictures {
+  /** The sign-in screen's header shape. */
+  loginHeader: ImagePath;
+  /** The word mark (Home app bar, first sign-up screen). */
+  logo: ImagePath;
+  /** The app icon at the Home app bar's leading edge. */
+  appIcon: ImagePath;
 }
 
-const primary = argb(0xff2196f3);
+/** The navigator's colours; its cards draw the page background, its headers are hidden. */
+export interface NavigatorColors {
+  dark: boolean;
+  colors: {
+    primary: string;
+    background: string;
+    card: string;
+    text: string;
+    border: string;
+    notification: string;
+  };
+}
+
+/**
+ * One theme per brightness. Every colour a component draws is one of its named keys, the same
+ * in every theme, so components never branch on brightness.
+ */
+export interface AppTheme extends ZColorRoles {
+  /** Brightness, for the dark-mode test; not for choosing colours. */
+  dark: boolean;
+  /** Text drawn over the page without a role of its own. */
+  onPage: string;
+  text: Record<TextRole, RoleStyle>;
+  pictures: ThemePictures;
+  /** The status bar's content over this theme's pages. */
+  statusBar: 'light' | 'dark';
+  /** The component toolkit's theme, for its own components. */
+  paper: MD3Theme;
+  navigation: NavigatorColors;
+}
 
 // The toolkit's own type scale, drawn in the bundled Roboto of each weight.
 const paperFonts = Object.fromEntries(
@@ -41,30 +55,50 @@ const paperFonts = Object.fromEntries(
   ]),
 ) as MD3Theme['fonts'];
 
-function paperTheme(base: MD3Theme, pageBackground: string): MD3Theme {
-  return {
-    ...base,
-    fonts: paperFonts,
-    colors: { ...base.colors, primary, background: pageBackground },
-  };
+const lightPictures: ThemePictures = {
+  loginHeader: 'assets/images/logo/shape-light.png',
+  logo: 'assets/images/logo/logo-dark.png',
+  appIcon: 'assets/images/logo/icon-dark.png',
+};
+
+const darkPictures: ThemePictures = {
+  loginHeader: 'assets/images/logo/shape-dark.png',
+  logo: 'assets/images/logo/logo-light.png',
+  appIcon: 'assets/images/logo/icon-light.png',
+};
+
+interface ThemeParts {
+  dark: boolean;
+  colors: ZColorRoles;
+  text: Record<TextRole, RoleStyle>;
 }
 
-function build(dark: boolean): AppTheme {
-  const pageBackground = argb(dark ? 0xff181d27 : 0xfff8fafb);
-  const text = dark ? ZTextTheme.darkTextTheme : ZTextTheme.lightTextTheme;
-  const paper = paperTheme(dark ? MD3DarkTheme : MD3LightTheme, pageBackground);
+function build({ dark, colors, text }: ThemeParts): AppTheme {
+  const paperBase = dark ? MD3DarkTheme : MD3LightTheme;
+  const paper: MD3Theme = {
+    ...paperBase,
+    fonts: paperFonts,
+    colors: { ...paperBase.colors, primary: colors.primary, background: colors.pageBackground },
+  };
   return Object.freeze({
+    ...colors,
     dark,
-    primary,
-    pageBackground,
-    panel: dark ? argb(0xff1e2531) : argb(0xffffffff),
-    icon: paper.colors.onSurfaceVariant,
-    backArrow: dark ? argb(0xffffffff) : argb(0xff181d27),
     onPage: text.bodyMedium.color,
-    outline: dark ? withOpacity(0xffffffff, 0.12) : withOpacity(0xff000000, 0.12),
-    divider: dark ? withOpacity(0xffffffff, 0.1) : withOpacity(0xff000000, 0.1),
     text,
+    pictures: dark ? darkPictures : lightPictures,
+    statusBar: dark ? 'light' : 'dark',
     paper,
+    navigation: {
+      dark,
+      colors: {
+        primary: colors.primary,
+        background: colors.pageBackground,
+        card: colors.pageBackground,
+        text: text.bodyMedium.color,
+        border: colors.divider,
+        notification: colors.favorite,
+      },
+    },
   });
 }
 
@@ -72,11 +106,23 @@ export class ZTheme {
   private static light?: AppTheme;
   private static dark?: AppTheme;
 
+  static forBrightness(dark: boolean): AppTheme {
+    return dark ? ZTheme.darkTheme : ZTheme.lightTheme;
+  }
+
   static get lightTheme(): AppTheme {
-    return (ZTheme.light ??= build(false));
+    return (ZTheme.light ??= build({
+      dark: false,
+      colors: lightColors,
+      text: ZTextTheme.lightTextTheme,
+    }));
   }
 
   static get darkTheme(): AppTheme {
-    return (ZTheme.dark ??= build(true));
+    return (ZTheme.dark ??= build({
+      dark: true,
+      colors: darkColors,
+      text: ZTextTheme.darkTextTheme,
+    }));
   }
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { back } from '../platform/stack';
+import { useZTheme } from '../themes/theme_context';
 
 export interface DialogFrameProps {
   /** The dialog's accessible name (its title). */
@@ -11,10 +12,11 @@ export interface DialogFrameProps {
 
 /** Dims the screen beneath a dialog; a tap beside the dialog dismisses it as back would. */
 export function DialogFrame({ label, children }: DialogFrameProps) {
+  const theme = useZTheme();
   return (
     <View style={styles.fill}>
       <Pressable
-        style={[StyleSheet.absoluteFill, styles.barrier]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: theme.scrim }]}
         onPress={back}
         accessibilityLabel="Dismiss"
         accessibilityRole="button"
@@ -34,6 +36,5 @@ export function DialogFrame({ label, children }: DialogFrameProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
   dialog: { maxWidth: '86%' },
 });

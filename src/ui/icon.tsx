@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import { Platform } from 'react-native';
 
 import { Material, Outline, type MaterialCode, type OutlineCode } from '../const/icons';
+import { useZTheme } from '../themes/theme_context';
 
 /**
  * Font files behind the two icon sets, keyed by the family name that
@@ -28,7 +29,7 @@ export type IconProps<C extends number> = {
   code: C;
   /** Glyph size in dp. */
   size?: number;
-  /** Ink colour; callers normally pass a theme colour. */
+  /** Ink colour; the theme's icon colour when left out. */
   color?: string;
   /** When given the icon is announced as an image; otherwise it is decorative. */
   accessibilityLabel?: string;
@@ -50,11 +51,17 @@ function a11yProps(label: string | undefined) {
 export function OutlineIcon({
   code,
   size = 24,
-  color = '#000',
+  color,
   accessibilityLabel,
 }: IconProps<OutlineCode>) {
+  const theme = useZTheme();
   return (
-    <OutlineSet name={String(code)} size={size} color={color} {...a11yProps(accessibilityLabel)} />
+    <OutlineSet
+      name={String(code)}
+      size={size}
+      color={color ?? theme.icon}
+      {...a11yProps(accessibilityLabel)}
+    />
   );
 }
 
@@ -62,10 +69,16 @@ export function OutlineIcon({
 export function MaterialIcon({
   code,
   size = 24,
-  color = '#000',
+  color,
   accessibilityLabel,
 }: IconProps<MaterialCode>) {
+  const theme = useZTheme();
   return (
-    <MaterialSet name={String(code)} size={size} color={color} {...a11yProps(accessibilityLabel)} />
+    <MaterialSet
+      name={String(code)}
+      size={size}
+      color={color ?? theme.icon}
+      {...a11yProps(accessibilityLabel)}
+    />
   );
 }

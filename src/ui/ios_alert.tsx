@@ -19,23 +19,15 @@ export interface IosAlertProps {
   actions: readonly IosAlertAction[];
 }
 
-const IOS_BLUE = { light: '#007AFF', dark: '#0A84FF' };
-
 /** An iOS-style alert: title, message and plain actions under a hairline. */
 export function IosAlert({ title, message, actions }: IosAlertProps) {
   const theme = useZTheme();
   const side = actions.length === 2;
-  const hairline = theme.dark ? 'rgba(84, 84, 88, 0.65)' : 'rgba(60, 60, 67, 0.29)';
-  const actionColor = theme.dark ? IOS_BLUE.dark : IOS_BLUE.light;
-  const ink = theme.dark ? '#FFFFFF' : '#000000';
+  const hairline = theme.alertHairline;
+  const ink = theme.alertText;
   return (
     <DialogFrame label={title}>
-      <View
-        style={[
-          styles.box,
-          { backgroundColor: theme.dark ? 'rgba(37, 37, 37, 0.96)' : 'rgba(242, 242, 242, 0.96)' },
-        ]}
-      >
+      <View style={[styles.box, { backgroundColor: theme.alertSurface }]}>
         <View style={styles.content}>
           <ZText size={17} weight={600} color={ink} align="center" {...heading(2)}>
             {title}
@@ -61,7 +53,7 @@ export function IosAlert({ title, message, actions }: IosAlertProps) {
                 label={action.label}
                 style={[styles.action, side ? styles.half : null]}
               >
-                <ZText size={17} weight={400} color={actionColor} align="center">
+                <ZText size={17} weight={400} color={theme.alertAction} align="center">
                   {action.label}
                 </ZText>
               </Tappable>

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ImagePath } from '../const/asset_registry';
-import { ZColors } from '../const/colors';
+import { useZTheme } from '../themes/theme_context';
 import { ZImage } from '../ui/image';
 import { Tappable } from '../ui/tappable';
 import { ZText } from '../ui/text';
@@ -25,17 +25,21 @@ export interface CustomElevatedButtonProps {
  * ```
  */
 export function CustomElevatedButton({ text, onPressed, width, image }: CustomElevatedButtonProps) {
+  const theme = useZTheme();
   return (
     <Tappable
       onPress={onPressed}
       label={text}
-      style={[styles.button, { width: lengthStyle(width) }]}
-      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={[
+        styles.button,
+        { width: lengthStyle(width), backgroundColor: theme.accent, shadowColor: theme.shadow },
+      ]}
+      rippleColor={theme.rippleOnAccent}
       borderless
     >
       <View style={styles.row}>
         {image ? <ZImage source={image} style={styles.image} fit="contain" /> : null}
-        <ZText size={14} weight={500} color={ZColors.white} lines={1}>
+        <ZText size={14} weight={500} color={theme.onAccent} lines={1}>
           {text}
         </ZText>
       </View>
@@ -47,11 +51,9 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 48,
     borderRadius: 24,
-    backgroundColor: ZColors.accent,
     justifyContent: 'center',
     paddingHorizontal: 16,
     // The toolkit's resting elevation for filled buttons.
-    shadowColor: '#000',
     shadowOpacity: 0.2,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { argb } from '../const/colors';
 import { useZTheme } from '../themes/theme_context';
 import { Tappable } from '../ui/tappable';
 import { ZText } from '../ui/text';
@@ -22,18 +21,12 @@ export function CustomOutlinedButton({ text, onPressed }: CustomOutlinedButtonPr
       style={[
         styles.button,
         {
-          backgroundColor: theme.dark ? argb(0xff1e2531) : argb(0xffffffff),
-          borderColor: theme.paper.colors.outline,
+          backgroundColor: theme.outlinedButtonFill,
+          borderColor: theme.outlinedButtonBorder,
         },
       ]}
     >
-      <ZText
-        size={14}
-        weight={500}
-        color={theme.dark ? argb(0xffffffff) : argb(0xff232323)}
-        align="center"
-        lines={1}
-      >
+      <ZText size={14} weight={500} color={theme.outlinedButtonText} align="center" lines={1}>
         {text}
       </ZText>
     </Tappable>

@@ -1,14 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb, ZColors } from '../const/colors';
 import { useZTheme } from '../themes/theme_context';
 import { Tappable } from '../ui/tappable';
 import { ZText } from '../ui/text';
 import { useTabSelection } from './tab_selection';
-
-/** Labels of the tabs that are not selected, in both themes. */
-const UNSELECTED_LABEL = argb(0xff939393);
 
 export interface ZTabBarProps {
   tabs: readonly string[];
@@ -30,7 +26,6 @@ export interface ZTabBarProps {
 export function ZTabBar({ tabs, fixed = false }: ZTabBarProps) {
   const theme = useZTheme();
   const { index, select } = useTabSelection();
-  const selectedColor = theme.dark ? ZColors.white : ZColors.accent;
   const scroller = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
 
@@ -62,14 +57,14 @@ export function ZTabBar({ tabs, fixed = false }: ZTabBarProps) {
               size={14}
               weight={500}
               lines={1}
-              color={selected ? selectedColor : UNSELECTED_LABEL}
+              color={selected ? theme.tabSelectedLabel : theme.tabLabel}
             >
               {tab}
             </ZText>
             <View
               style={[
                 styles.indicator,
-                { backgroundColor: selected ? ZColors.accent : 'transparent' },
+                { backgroundColor: selected ? theme.tabIndicator : 'transparent' },
               ]}
             />
           </View>

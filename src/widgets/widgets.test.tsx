@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TextSizes } from '../const/enum';
-import { argb } from '../const/colors';
 import { renderWithProviders } from '../test/render';
 import { ZTheme } from '../themes/themes';
 import { ZIconButton } from '../ui/icon_button';
@@ -66,7 +65,7 @@ describe('ZAppBar', () => {
     renderWithProviders(<ZAppBar title="Cart" showBackArrow />, { dark });
     const back = screen.getByRole('button', { name: 'Back' });
     expect(backgroundOf(back)).toBe(theme.pageBackground);
-    expect(iconColor(back)).toBe(argb(dark ? 0xffffffff : 0xff181d27));
+    expect(iconColor(back)).toBe(theme.backArrow);
     expect(flat(screen.getByText('Cart'))).toMatchObject({ fontSize: 24 });
   });
 });
@@ -119,7 +118,7 @@ describe('one-line texts', () => {
       <ZBrandTitleWithVerifiedIcon
         title={LONG}
         maxLines={1}
-        iconColor={argb(0xff4b68ff)}
+        iconColor={ZTheme.lightTheme.accentIcon}
         textAlign="center"
         brandTextSize={TextSizes.small}
       />,
@@ -128,7 +127,7 @@ describe('one-line texts', () => {
     expect(name).toHaveProp('numberOfLines', 1);
     expect(flat(name).flexShrink).toBe(1);
     const icon = screen.getByLabelText('Verified');
-    expect(flat(icon)).toMatchObject({ fontSize: 12, color: argb(0xff4b68ff) });
+    expect(flat(icon)).toMatchObject({ fontSize: 12, color: ZTheme.lightTheme.accentIcon });
     expect(flat(icon).flexShrink ?? 0).toBe(0);
   });
 });
@@ -137,11 +136,11 @@ describe.each(themes)('colours in %s mode', (_, dark, theme) => {
   it('outlined button: fill and label', () => {
     renderWithProviders(<CustomOutlinedButton text="Cancel" onPressed={() => {}} />, { dark });
     const button = screen.getByRole('button', { name: 'Cancel' });
-    expect(flat(button).backgroundColor).toBe(argb(dark ? 0xff1e2531 : 0xffffffff));
-    expect(flat(button).borderColor).toBe(theme.paper.colors.outline);
+    expect(flat(button).backgroundColor).toBe(theme.outlinedButtonFill);
+    expect(flat(button).borderColor).toBe(theme.outlinedButtonBorder);
     expect(flat(screen.getByText('Cancel'))).toMatchObject({
       fontSize: 14,
-      color: argb(dark ? 0xffffffff : 0xff232323),
+      color: theme.outlinedButtonText,
     });
   });
 
@@ -153,17 +152,15 @@ describe.each(themes)('colours in %s mode', (_, dark, theme) => {
       { dark },
     );
     expect(backgroundOf(screen.getByRole('tab', { name: 'Trending' }))).toBe(theme.pageBackground);
-    expect(flat(screen.getByText('Flat 50% off')).color).toBe(
-      dark ? argb(0xffffffff) : argb(0xff4b68ff),
-    );
+    expect(flat(screen.getByText('Flat 50% off')).color).toBe(theme.tabSelectedLabel);
     for (const other of ['Arrival Today', 'Trending']) {
-      expect(flat(screen.getByText(other)).color).toBe(argb(0xff939393));
+      expect(flat(screen.getByText(other)).color).toBe(theme.tabLabel);
     }
   });
 
   it('cart badge: colours, size and the fixed "2"', () => {
-    const badgeColor = argb(dark ? 0xffe0e0e0 : 0xff232323);
-    const numberColor = argb(dark ? 0xff232323 : 0xffffffff);
+    const badgeColor = theme.cartBadge;
+    const numberColor = theme.onCartBadge;
     renderWithProviders(<CardIconWithNumber badgeColor={badgeColor} numberColor={numberColor} />, {
       dark,
     });

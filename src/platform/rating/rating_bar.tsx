@@ -1,12 +1,11 @@
 import { I18nManager, StyleSheet, View } from 'react-native';
 
-import { argb, ZColors } from '../../const/colors';
 import { Outline } from '../../const/icons';
+import { useZTheme } from '../../themes/theme_context';
 import { OutlineIcon } from '../../ui/icon';
 import { clampRating, starFills, type TextDirection } from './star_fill';
 
 const STAR = 15;
-const EMPTY_STAR = argb(0xffe0e0e0);
 
 export interface RatingBarProps {
   /** 0 to 5; a fraction fills part of the next star. */
@@ -21,6 +20,7 @@ export interface RatingBarProps {
  * to the fraction, from the leading edge.
  */
 export function RatingBar({ rating, direction }: RatingBarProps) {
+  const theme = useZTheme();
   const dir = direction ?? (I18nManager.isRTL ? 'rtl' : 'ltr');
   const rated = Number(clampRating(rating).toFixed(2));
   return (
@@ -37,7 +37,7 @@ export function RatingBar({ rating, direction }: RatingBarProps) {
           <OutlineIcon
             code={Outline.starFilled}
             size={STAR}
-            color={fill === 1 ? ZColors.accent : EMPTY_STAR}
+            color={fill === 1 ? theme.accentIcon : theme.ratingStarEmpty}
           />
           {fill > 0 && fill < 1 ? (
             <View
@@ -45,7 +45,7 @@ export function RatingBar({ rating, direction }: RatingBarProps) {
               style={[styles.clip, { width: STAR * fill, [from]: 0 }]}
             >
               <View style={[styles.clipped, { [from]: 0 }]}>
-                <OutlineIcon code={Outline.starFilled} size={STAR} color={ZColors.accent} />
+                <OutlineIcon code={Outline.starFilled} size={STAR} color={theme.accentIcon} />
               </View>
             </View>
           ) : null}

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../const/colors';
 import { useZTheme } from '../../themes/theme_context';
 import { ZText } from '../../ui/text';
 import { defaultReadMoreSettings } from './cut';
@@ -19,7 +18,8 @@ export interface ReadMoreTextProps {
  * toggles. Re-cut whenever the width changes; a text that fits is shown whole, no link.
  */
 export function ReadMoreText({ text }: ReadMoreTextProps) {
-  const body = useZTheme().text.bodyMedium;
+  const theme = useZTheme();
+  const body = theme.text.bodyMedium;
   const fonts = useMemo(() => ({ body: bodyFont(body), link: linkFont(body) }), [body]);
   const [width, setWidth] = useState(0);
   // Each opening of the screen starts collapsed; the state lives as long as the text.
@@ -32,7 +32,7 @@ export function ReadMoreText({ text }: ReadMoreTextProps) {
     <ZText
       size={LINK_SIZE}
       weight={LINK_WEIGHT}
-      color={ZColors.accent}
+      color={theme.link}
       onPress={toggle}
       accessibilityRole="button"
       aria-expanded={expanded}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { useZTheme } from '../../themes/theme_context';
 import { snackbars } from './snackbar_queue';
 
 /** How long a snack bar stays when its action is not used. */
@@ -11,6 +12,7 @@ const LEAVE_MS = 250;
 
 /** The app's single snack-bar host, drawn over the bottom of the current screen. */
 export const SnackbarHost = observer(function SnackbarHost() {
+  const theme = useZTheme();
   const request = snackbars.current;
   const [visible, setVisible] = useState(false);
   useEffect(() => setVisible(request !== null), [request]);
@@ -26,12 +28,12 @@ export const SnackbarHost = observer(function SnackbarHost() {
       }}
       duration={SNACKBAR_DURATION_MS}
       wrapperStyle={styles.wrapper}
-      style={{ backgroundColor: colors.background }}
-      theme={{ colors: { inverseOnSurface: colors.text } }}
+      style={{ backgroundColor: theme[colors.background] }}
+      theme={{ colors: { inverseOnSurface: theme[colors.text] } }}
       action={
         action && {
           label: action.label,
-          textColor: snackbars.actionUsed ? colors.actionDisabled : colors.action,
+          textColor: theme[snackbars.actionUsed ? colors.actionDisabled : colors.action],
           disabled: snackbars.actionUsed,
           onPress: () => snackbars.useAction(),
         }

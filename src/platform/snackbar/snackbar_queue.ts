@@ -1,14 +1,17 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { ColorKey } from '../../themes/palette';
+
 export interface SnackbarRequest {
   readonly message: string;
   readonly action?: { readonly label: string; readonly onPress: () => void };
+  /** Theme colours by name, so a snack bar on screen follows a change of theme. */
   readonly colors: {
-    readonly background: string;
-    readonly text: string;
-    readonly action: string;
+    readonly background: ColorKey;
+    readonly text: ColorKey;
+    readonly action: ColorKey;
     /** The action's colour once used, while the snack bar leaves. */
-    readonly actionDisabled: string;
+    readonly actionDisabled: ColorKey;
   };
 }
 

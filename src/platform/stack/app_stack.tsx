@@ -1,5 +1,4 @@
 import {
-  DarkTheme,
   DefaultTheme,
   NavigationContainer,
   type ParamListBase,
@@ -85,24 +84,21 @@ function routeComponent(Component: ComponentType<object>) {
 interface AppStackProps {
   readonly routes: readonly RouteBinding[];
   readonly initial: RouteDef<void>;
-  readonly dark: boolean;
-  readonly background: string;
+  /** The navigator's colours, from the app theme. */
+  readonly theme: Pick<NavigationTheme, 'dark' | 'colors'>;
   /** Page transitions; tests turn them off. */
   readonly animated?: boolean;
 }
 
 /** The one stack of screens and dialogs. Hardware and browser back perform back. */
-export function AppStack({ routes, initial, dark, background, animated = true }: AppStackProps) {
+export function AppStack({ routes, initial, theme: colors, animated = true }: AppStackProps) {
   const drawn = useMemo(
     () => routes.map((b) => ({ ...b, Route: routeComponent(b.component) })),
     [routes],
   );
   for (const { route } of routes) registerRouteKind(route.name, route.kind);
-
-  const theme: NavigationTheme = useMemo(() => {
-    const base = dark ? DarkTheme : DefaultTheme;
-    return { ...base, colors: { ...base.colors, background, card: background } };
-  }, [dark, background]);
+  // The toolkit's fonts; every colour comes from the app theme.
+  const theme: NavigationTheme = useMemo(() => ({ ...DefaultTheme, ...colors }), [colors]);
 
   useEffect(() => {
     // Once the first screen is up, fetch the other screens' code while the user reads it.

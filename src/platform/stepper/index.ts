@@ -1,2 +1,2 @@
 export { VerticalStepper, type StepperStep, type StepTitleStyle } from './vertical_stepper';
-export { toGreyscale, type StepIcon } from './stepper_look';
+export type { ColorKey, StepIcon } from './stepper_look';

@@ -1,38 +1,25 @@
-import { argb } from '../../const/colors';
+import type { ColorKey } from '../../themes/palette';
+
+export type { ColorKey };
 
 /** A marker drawn as a filled box, e.g. a dot: a box whose corners are rounded away. */
 export interface StepIcon {
-  /** 0xAARRGGBB. */
-  color: number;
+  color: ColorKey;
   /** Corner radius; anything from half the marker's side on makes a circle. */
   borderRadius: number;
 }
 
 export type BarLook = 'hidden' | 'active' | 'inactive';
 
+/** An icon of a step not yet reached is drawn in the grey of its colour (`greyed`). */
 export type MarkerLook =
-  { kind: 'icon'; color: string; borderRadius: number } | { kind: 'default'; color: string };
+  | { kind: 'icon'; color: ColorKey; greyed: boolean; borderRadius: number }
+  | { kind: 'default'; color: ColorKey };
 
 export interface StepLook {
   barAbove: BarLook;
   barBelow: BarLook;
   marker: MarkerLook;
-}
-
-export const STEPPER_ACTIVE = argb(0xff2196f3);
-export const STEPPER_INACTIVE = argb(0xff9e9e9e);
-
-/**
- * The colour turned to its grey of equal luminance (Rec. 709 weights), alpha kept;
- * this is how icons of steps not yet reached are drawn.
- */
-export function toGreyscale(color: number): number {
-  const a = (color >>> 24) & 0xff;
-  const r = (color >>> 16) & 0xff;
-  const g = (color >>> 8) & 0xff;
-  const b = color & 0xff;
-  const y = Math.min(255, Math.round(0.2126 * r + 0.7152 * g + 0.0722 * b));
-  return ((a << 24) | (y << 16) | (y << 8) | y) >>> 0;
 }
 
 /**
@@ -53,9 +40,10 @@ export function stepLook(
   const marker: MarkerLook = icon
     ? {
         kind: 'icon',
-        color: argb(reached ? icon.color : toGreyscale(icon.color)),
+        color: icon.color,
+        greyed: !reached,
         borderRadius: icon.borderRadius,
       }
-    : { kind: 'default', color: reached ? STEPPER_ACTIVE : STEPPER_INACTIVE };
+    : { kind: 'default', color: reached ? 'stepperActive' : 'stepperInactive' };
   return { barAbove, barBelow, marker };
 }

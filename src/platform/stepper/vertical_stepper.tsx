@@ -1,18 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { FontWeight } from '../../const/text_theme';
+import { toGreyscale } from '../../themes/color_math';
+import { useZTheme } from '../../themes/theme_context';
 import { ZText } from '../../ui/text';
-import {
-  STEPPER_ACTIVE,
-  STEPPER_INACTIVE,
-  stepLook,
-  type BarLook,
-  type StepIcon,
-} from './stepper_look';
+import { stepLook, type BarLook, type ColorKey, type StepIcon } from './stepper_look';
 
 /** How a step's title is drawn; what it leaves out falls back to the default body text. */
 export interface StepTitleStyle {
-  color?: string;
+  color?: ColorKey;
   size?: number;
   weight?: FontWeight;
 }
@@ -37,7 +33,7 @@ export interface VerticalStepperProps {
 const MARKER = 20;
 const BAR_LENGTH = 40;
 const BAR_THICKNESS = 2;
-const DEFAULT_TITLE: Required<StepTitleStyle> = { color: '#000000', size: 14, weight: 600 };
+const DEFAULT_TITLE: Required<StepTitleStyle> = { color: 'stepperTitle', size: 14, weight: 600 };
 
 /**
  * A read-only vertical stepper: each step's marker sits on a line of bars, its texts to
@@ -48,11 +44,17 @@ const DEFAULT_TITLE: Required<StepTitleStyle> = { color: '#000000', size: 14, we
  * ```
  */
 export function VerticalStepper({ steps, activeStep }: VerticalStepperProps) {
+  const theme = useZTheme();
   return (
     <View role="list">
       {steps.map((step, i) => {
         const look = stepLook(i, steps.length, activeStep, step.icon);
         const title = step.titleStyle ?? DEFAULT_TITLE;
+        const marker = look.marker;
+        const markerColor =
+          marker.kind === 'icon' && marker.greyed
+            ? toGreyscale(theme[marker.color])
+            : theme[marker.color];
         return (
           <View
             key={`${i}-${step.title}`}
@@ -63,31 +65,35 @@ export function VerticalStepper({ steps, activeStep }: VerticalStepperProps) {
           >
             <View style={styles.line}>
               <Bar look={look.barAbove} />
-              <View style={styles.marker} testID={`stepper-marker-${look.marker.kind}`}>
-                {look.marker.kind === 'icon' ? (
+              <View style={styles.marker} testID={`stepper-marker-${marker.kind}`}>
+                {marker.kind === 'icon' ? (
                   <View
                     style={[
                       styles.fill,
                       {
-                        backgroundColor: look.marker.color,
-                        borderRadius: Math.min(look.marker.borderRadius, MARKER / 2),
+                        backgroundColor: markerColor,
+                        borderRadius: Math.min(marker.borderRadius, MARKER / 2),
                       },
                     ]}
                   />
                 ) : (
-                  <View style={[styles.ring, { borderColor: look.marker.color }]}>
-                    <View style={[styles.dot, { backgroundColor: look.marker.color }]} />
+                  <View style={[styles.ring, { borderColor: markerColor }]}>
+                    <View style={[styles.dot, { backgroundColor: markerColor }]} />
                   </View>
                 )}
               </View>
               <Bar look={look.barBelow} />
             </View>
             <View style={styles.texts}>
-              <ZText color={title.color} size={title.size} weight={title.weight}>
+              <ZText
+                color={title.color ? theme[title.color] : undefined}
+                size={title.size}
+                weight={title.weight}
+              >
                 {step.title}
               </ZText>
               {step.subtitle ? (
-                <ZText color={STEPPER_INACTIVE} size={12} weight={500}>
+                <ZText color={theme.stepperInactive} size={12} weight={500}>
                   {step.subtitle}
                 </ZText>
               ) : null}
@@ -101,13 +107,14 @@ export function VerticalStepper({ steps, activeStep }: VerticalStepperProps) {
 
 /** A hidden bar still takes its place so every marker stays on the same line. */
 function Bar({ look }: { look: BarLook }) {
+  const theme = useZTheme();
   if (look === 'hidden') return <View style={styles.bar} />;
   return (
     <View
       testID="stepper-bar"
       style={[
         styles.bar,
-        { backgroundColor: look === 'active' ? STEPPER_ACTIVE : STEPPER_INACTIVE },
+        { backgroundColor: look === 'active' ? theme.stepperActive : theme.stepperInactive },
       ]}
     />
   );

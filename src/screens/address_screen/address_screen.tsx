@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../const/colors';
 import { Outline } from '../../const/icons';
 import { AddNewAddressScreen } from '../../main/routes';
 import { back, push } from '../../platform/stack';
+import { useZTheme } from '../../themes/theme_context';
 import { OutlineIcon } from '../../ui/icon';
 import { ZIconButton } from '../../ui/icon_button';
 import { ZScaffold } from '../../ui/scaffold';
@@ -15,11 +15,12 @@ const CARDS = [0, 1, 2, 3];
 
 /** The saved addresses; "Save Address" returns to whichever screen opened the list. */
 export function UserAddressScreen() {
+  const theme = useZTheme();
   const add = (
     <ZIconButton
       label="Add new address"
       onPress={() => push(AddNewAddressScreen)}
-      icon={<OutlineIcon code={Outline.add} color={ZColors.accent} />}
+      icon={<OutlineIcon code={Outline.add} color={theme.accentIcon} />}
     />
   );
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../const/colors';
+import { useZTheme } from '../../themes/theme_context';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { ZTextField } from '../../ui/text_field';
@@ -10,12 +10,11 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { showPaymentSaved } from '../payment_method_screen/saved_dialog';
 import { CreditCardAndBackground } from './widgets/card_and_background';
 
-const LABEL_COLOR = argb(0xff909bb9);
-
 function Labelled({ label, children }: { label: string; children: ReactNode }) {
+  const theme = useZTheme();
   return (
     <View style={styles.group}>
-      <ZText size={16} color={LABEL_COLOR}>
+      <ZText size={16} color={theme.cardFormLabel}>
         {label}
       </ZText>
       {children}

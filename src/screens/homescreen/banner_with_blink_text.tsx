@@ -1,14 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, withOpacity, ZColors } from '../../const/colors';
 import { DiscoverViewAllProducts } from '../../main/routes';
 import { BlinkText } from '../../platform/blink';
 import { push } from '../../platform/stack';
+import { useZTheme } from '../../themes/theme_context';
 import { ZImage } from '../../ui/image';
 import { Tappable } from '../../ui/tappable';
 import { ZText } from '../../ui/text';
-
-const SALE_RED = argb(0xffd32f2f);
 
 const lines = [
   { text: 'Biggest', size: 15 },
@@ -23,6 +21,7 @@ function openAllProducts(): void {
 
 /** The sale banner with its round blinking badge; only the badge takes a tap. */
 export function BannerWithBlinkText() {
+  const theme = useZTheme();
   return (
     <View>
       <ZImage
@@ -34,13 +33,18 @@ export function BannerWithBlinkText() {
       <Tappable
         onPress={openAllProducts}
         label="Biggest Sale Upto 50% off"
-        style={styles.badge}
+        style={[styles.badge, { borderColor: theme.saleBadgeBorder }]}
         borderless
       >
-        <View style={styles.inner}>
+        <View
+          style={[
+            styles.inner,
+            { borderColor: theme.saleBadgeBorder, backgroundColor: theme.saleBadgeFill },
+          ]}
+        >
           {lines.map(({ text, size }) => (
             <BlinkText key={text}>
-              <ZText size={size} weight={500} color={SALE_RED} align="center">
+              <ZText size={size} weight={500} color={theme.saleText} align="center">
                 {text}
               </ZText>
             </BlinkText>
@@ -62,7 +66,6 @@ const styles = StyleSheet.create({
     height: 150,
     borderRadius: 75,
     borderWidth: 1,
-    borderColor: ZColors.grey,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -71,8 +74,6 @@ const styles = StyleSheet.create({
     height: 140,
     borderRadius: 70,
     borderWidth: 1,
-    borderColor: ZColors.grey,
-    backgroundColor: withOpacity(0xffffffff, 0.54),
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,20 +1,17 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../const/colors';
 import type { ImagePath } from '../../const/asset_registry';
 import { PromoSliderController } from '../../controller/promo_slider_controller';
 import { ZCarousel } from '../../platform/carousel';
 import { Observer, useController } from '../../platform/registry';
+import { useZTheme } from '../../themes/theme_context';
 import { CircularContainer } from '../../widgets/circular_container';
 import { ZRoundedIMage } from '../../widgets/rounded_image';
 
 export interface PromoSliderProps {
   banners: readonly ImagePath[];
 }
-
-const DOT_ON = argb(0xff4b68ff);
-const DOT_OFF = argb(0xffe0e0e0);
 
 /**
  * The promotion banners, one at a time at 16 : 9, turning every 4 s, with a dot per banner.
@@ -23,6 +20,7 @@ const DOT_OFF = argb(0xffe0e0e0);
  */
 export function PromoSlider({ banners }: PromoSliderProps) {
   const controller = useController(PromoSliderController);
+  const theme = useZTheme();
   const onPageChanged = useCallback(
     (index: number) => controller.updatePageIndicator(index),
     [controller],
@@ -68,7 +66,7 @@ export function PromoSlider({ banners }: PromoSliderProps) {
                     radius={400}
                     padding={0}
                     margin={{ right: 10 }}
-                    backgroundColor={selected ? DOT_ON : DOT_OFF}
+                    backgroundColor={selected ? theme.sliderDotActive : theme.sliderDot}
                   />
                 </View>
               );

@@ -1,9 +1,8 @@
 import { cloneElement, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, withOpacity } from '../../const/colors';
 import { Outline } from '../../const/icons';
-import { ZHelperFunctions } from '../../const/helper';
+import { useZTheme } from '../../themes/theme_context';
 import { ZIconButton } from '../../ui/icon_button';
 import { ZTextField } from '../../ui/text_field';
 
@@ -16,14 +15,6 @@ export interface CustomSearchbarWithNotificationProps {
   label?: string;
 }
 
-const FIELD_FILL_DARK = argb(0xff1f2631);
-const FIELD_FILL_LIGHT = argb(0xffffffff);
-
-/** The base colour of the bar's outlines, hint and icons, at half strength. */
-function mutedColor(dark: boolean): string {
-  return withOpacity(dark ? 0xff4f4f4f : 0xff1f2631, 0.5);
-}
-
 /**
  * A search field (six sevenths of the width) and a square icon button (one seventh). The field
  * only edits its own text: nothing searches.
@@ -33,8 +24,9 @@ export function CustomSearchbarWithNotification({
   onPressed,
   label = 'Notifications',
 }: CustomSearchbarWithNotificationProps) {
-  const dark = ZHelperFunctions.useIsDarkMode();
-  const muted = mutedColor(dark);
+  const theme = useZTheme();
+  // The bar's outlines, hint and icons share one muted colour.
+  const muted = theme.searchMuted;
   const disabled = onPressed === undefined;
   return (
     <View style={styles.row}>
@@ -45,7 +37,7 @@ export function CustomSearchbarWithNotification({
           decoration="outlined"
           outlined={{
             outlineColor: muted,
-            fillColor: dark ? FIELD_FILL_DARK : FIELD_FILL_LIGHT,
+            fillColor: theme.searchFill,
             radius: 10,
           }}
           hintColor={muted}

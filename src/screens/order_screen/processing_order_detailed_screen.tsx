@@ -1,7 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../const/colors';
-import { ZHelperFunctions } from '../../const/helper';
 import { Material } from '../../const/icons';
 import { stepperData } from '../../data/tracking_data';
 import { VerticalStepper } from '../../platform/stepper';
@@ -14,12 +12,10 @@ import { MainContainer } from '../../widgets/main_container';
 import { SectionHeading } from '../../widgets/section_heading';
 import { SingleAddress } from '../address_screen/widgets/single_address';
 
-const RATE_BORDER = { light: argb(0xffe0e0e0), dark: argb(0xff4f4f4f) };
 const STARS = [0, 1, 2, 3, 4];
 
 /** Where a processing order is: its number, amount, arrival estimate and delivery steps. */
 export function ProcessingOrderDetailedScreen() {
-  const dark = ZHelperFunctions.useIsDarkMode();
   const theme = useZTheme();
   return (
     <ZScaffold appBar={<ZAppBar title="Track order" showBackArrow={true} />}>
@@ -46,7 +42,7 @@ export function ProcessingOrderDetailedScreen() {
         <MainContainer
           width={Infinity}
           showBorder
-          borderColor={dark ? RATE_BORDER.dark : RATE_BORDER.light}
+          borderColor={theme.quietBorder}
           padding={16}
           child={
             <View style={styles.rate}>

@@ -44,15 +44,14 @@ describe('PaymentMethodsScreen', () => {
 
   it.each([false, true])('frames every card in the theme outline (dark: %s)', (dark) => {
     renderApp(PaymentMethodsScreen, { dark });
-    const theme = dark ? ZTheme.darkTheme : ZTheme.lightTheme;
+    const theme = ZTheme.forBrightness(dark);
     for (const name of ['MasterCard', 'VisaCard', 'PayPal', 'COD', 'UPI']) {
       const style = StyleSheet.flatten(screen.getByRole('button', { name }).props.style);
       expect(style).toMatchObject({ height: 100, borderRadius: 16, borderWidth: 1 });
       expect(style.borderColor).toBe(theme.outline);
     }
-    // The saved card keeps its colours whatever the theme.
     expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
-      colors: ['rgba(114, 102, 218, 0.725)', 'rgba(58, 160, 250, 0.698)'],
+      colors: [theme.savedCardStart, theme.savedCardEnd],
       locations: [0, 0.9],
     });
   });

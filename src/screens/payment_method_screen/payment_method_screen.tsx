@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { argb } from '../../const/colors';
 import {
   CardDetailScreen,
   PaypalDetailScreen,
@@ -8,17 +7,13 @@ import {
   type PaypalDetailScreenProps,
 } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { useZTheme } from '../../themes/theme_context';
 import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { ZAppBar } from '../../widgets/appbar';
 import { PaymentSimpleCard } from './widgets/payment_card';
 import { PaymentColorCard, type CardGradient } from './widgets/selected_payment_card';
-
-const SAVED_CARD_GRADIENT: CardGradient = {
-  colors: [argb(0xb97266da), argb(0xb23aa0fa)],
-  stops: [0.0, 0.9],
-};
 
 // The two spaces before "processing" are part of the provider's text.
 const PAYPAL: PaypalDetailScreenProps = {
@@ -38,6 +33,11 @@ const UPI: PaypalDetailScreenProps = {
 
 /** Picks a payment method; every card only leads to the method's next screen. */
 export function PaymentMethodsScreen() {
+  const theme = useZTheme();
+  const savedCard: CardGradient = {
+    colors: [theme.savedCardStart, theme.savedCardEnd],
+    stops: [0.0, 0.9],
+  };
   return (
     <ZScaffold appBar={<ZAppBar title="Choose Payment Method" showBackArrow={true} />}>
       <ScrollView contentContainerStyle={styles.body}>
@@ -45,7 +45,7 @@ export function PaymentMethodsScreen() {
           Saved Methods
         </ZText>
         <PaymentColorCard
-          gradient={SAVED_CARD_GRADIENT}
+          gradient={savedCard}
           cardNumber="**** **** **** 9099"
           onTap={() => push(CardDetailScreen)}
         />

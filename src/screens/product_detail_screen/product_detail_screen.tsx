@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { withOpacity, ZColors } from '../../const/colors';
 import { Outline } from '../../const/icons';
 import { ReviewsScreen } from '../../main/routes';
 import { Deferred } from '../../platform/deferred';
@@ -27,9 +26,6 @@ import { SellerDetails } from './widgets/seller_details';
 
 const DESCRIPTION =
   'Indulge in timeless elegance with our beautiful pink dress, a true epitome of grace and sophistication. Crafted with meticulous attention to detail, this dress seamlessly combines classic design with modern allure. The soft and luxurious fabric drapes effortlessly, offering both comfort and style. The enchanting shade of pink adds a touch of romance.';
-
-/** Material blue 100 at 10 %: the tint behind the stock line. */
-const STOCK_TINT = withOpacity(0xffbbdefb, 0.1);
 
 /** The grid of 15 cards in 8 rows of 230 and its heading, held while it is on its way. */
 const EXPLORE_HEIGHT = 2000;
@@ -59,21 +55,21 @@ export function ProductDetailScreen() {
           <RatingAndFavorite />
           <ProductPriceAndDiscount />
           <ProductSize />
-          <View style={[styles.stock, { backgroundColor: STOCK_TINT }]}>
+          <View style={[styles.stock, { backgroundColor: theme.stockTint }]}>
             <OutlineIcon code={Outline.stock} size={20} color={theme.icon} />
             <ZText>{' 15pc in stock '}</ZText>
             <Tappable label="See more options" borderless style={styles.inlineLink}>
-              <ZText color={ZColors.accent}>See more options</ZText>
+              <ZText color={theme.link}>See more options</ZText>
             </Tappable>
           </View>
           <QuantityAndAddRemoveButton />
           <View>
             <View style={styles.service}>
-              <OutlineIcon code={Outline.tickCircle} size={16} color={ZColors.green} />
+              <OutlineIcon code={Outline.tickCircle} size={16} color={theme.success} />
               <ZText>{' Cash on delivery available'}</ZText>
             </View>
             <View style={styles.service}>
-              <OutlineIcon code={Outline.tickCircle} size={16} color={ZColors.green} />
+              <OutlineIcon code={Outline.tickCircle} size={16} color={theme.success} />
               <ZText>{' 7 Days easy Returns'}</ZText>
               <ZIconButton
                 label="Return policy"

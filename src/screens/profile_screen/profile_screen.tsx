@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ZColors } from '../../const/colors';
 import { sampleUser } from '../../data/sample_user';
 import { useZTheme } from '../../themes/theme_context';
 import { ZScaffold } from '../../ui/scaffold';
@@ -31,7 +30,7 @@ export function ProfileScreen() {
   const divider = <View style={[styles.divider, { backgroundColor: theme.divider }]} />;
   const save = (
     <Tappable onPress={noop} label="Save" style={styles.save} borderless>
-      <ZText color={ZColors.accent} weight={500}>
+      <ZText color={theme.link} weight={500}>
         Save
       </ZText>
     </Tappable>
@@ -57,7 +56,7 @@ export function ProfileScreen() {
         ))}
         {divider}
         <View style={styles.centred}>
-          <Button mode="text" onPress={noop} textColor={ZColors.red}>
+          <Button mode="text" onPress={noop} textColor={theme.destructive}>
             Delete Account
           </Button>
         </View>

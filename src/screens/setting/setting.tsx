@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ZColors } from '../../const/colors';
 import { Material, Outline } from '../../const/icons';
 import {
   AlertDialog,
@@ -25,42 +24,40 @@ import { SettingsMenu } from './widgets/setting_menu';
 import { UserProfile } from './widgets/user_profile';
 
 interface MenuEntry {
-  icon: ReactNode;
+  /** The entry's icon, drawn in the given colour. */
+  icon: (ink: string) => ReactNode;
   title: string;
   subTitle: string;
   onTap: () => void;
 }
 
-// The menu icons keep the accent blue in both themes.
-const ink = ZColors.accent;
-
 const accountEntries: readonly MenuEntry[] = [
   {
-    icon: <MaterialIcon code={Material.flag} color={ink} />,
+    icon: (ink) => <MaterialIcon code={Material.flag} color={ink} />,
     title: 'My Address',
     subTitle: 'Set shopping delivery address',
     onTap: () => push(UserAddressScreen),
   },
   {
-    icon: <MaterialIcon code={Material.payment} color={ink} />,
+    icon: (ink) => <MaterialIcon code={Material.payment} color={ink} />,
     title: 'Payment Method',
     subTitle: 'Diverse payment methods for your convenience.',
     onTap: () => push(PaymentMethodsScreen),
   },
   {
-    icon: <OutlineIcon code={Outline.shoppingCart} color={ink} />,
+    icon: (ink) => <OutlineIcon code={Outline.shoppingCart} color={ink} />,
     title: 'My Cart',
     subTitle: 'Your shopping cart, ready for joyous checkout.',
     onTap: () => push(CartScreen),
   },
   {
-    icon: <OutlineIcon code={Outline.notification} color={ink} />,
+    icon: (ink) => <OutlineIcon code={Outline.notification} color={ink} />,
     title: 'Notifications',
     subTitle: 'Stay in the loop with our latest updates and exclusive offers.',
     onTap: () => push(NotificationsScreen),
   },
   {
-    icon: <OutlineIcon code={Outline.orders} color={ink} />,
+    icon: (ink) => <OutlineIcon code={Outline.orders} color={ink} />,
     title: 'My Orders',
     subTitle: 'In-progress, Completed and Failed Orders',
     onTap: () => push(OrderScreen),
@@ -70,26 +67,26 @@ const accountEntries: readonly MenuEntry[] = [
 // Information pages the app does not have yet: they answer a tap and open nothing.
 const infoEntries: readonly MenuEntry[] = [
   {
-    icon: <MaterialIcon code={Material.privacyTip} color={ink} />,
+    icon: (ink) => <MaterialIcon code={Material.privacyTip} color={ink} />,
     title: 'Privacy Policy',
     subTitle: 'Privacy Policy',
     onTap: noop,
   },
   {
-    icon: <MaterialIcon code={Material.comment} color={ink} />,
+    icon: (ink) => <MaterialIcon code={Material.comment} color={ink} />,
     title: 'FAQ',
     subTitle:
       'Answers to your most frequently asked questions, conveniently provided for your ease.',
     onTap: noop,
   },
   {
-    icon: <MaterialIcon code={Material.document} color={ink} />,
+    icon: (ink) => <MaterialIcon code={Material.document} color={ink} />,
     title: 'Legal Information',
     subTitle: 'Comprehensive legal information for your understanding and compliance.',
     onTap: noop,
   },
   {
-    icon: <OutlineIcon code={Outline.rateApp} color={ink} />,
+    icon: (ink) => <OutlineIcon code={Outline.rateApp} color={ink} />,
     title: 'Rate Our App',
     subTitle: 'Share your feedback and help us improve your app experience!',
     onTap: noop,
@@ -118,11 +115,11 @@ export function SettingsScreen() {
           <SectionHeading title="Account Setting" showActionButton={false} />
         </View>
         {accountEntries.map((entry) => (
-          <SettingsMenu key={entry.title} {...entry} />
+          <SettingsMenu key={entry.title} {...entry} icon={entry.icon(theme.accentIcon)} />
         ))}
         <View style={[styles.divider, { backgroundColor: theme.divider }]} />
         {infoEntries.map((entry) => (
-          <SettingsMenu key={entry.title} {...entry} />
+          <SettingsMenu key={entry.title} {...entry} icon={entry.icon(theme.accentIcon)} />
         ))}
         <Button mode="outlined" onPress={confirmLogout} style={styles.logout}>
           Logout

@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../const/colors';
-import { ZHelperFunctions } from '../../const/helper';
 import { LoginScreen, SignupFormScreen } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { useZTheme } from '../../themes/theme_context';
 import { heading } from '../../ui/heading';
 import { ZImage } from '../../ui/image';
 import { ZScaffold } from '../../ui/scaffold';
@@ -15,16 +14,11 @@ import { SocialButtons } from './widgets/social_buttons';
 
 /** The start of sign-up: an outside provider, or e-mail and phone. */
 export function SignupFirstScreen() {
-  const dark = ZHelperFunctions.useIsDarkMode();
+  const theme = useZTheme();
   return (
     <ZScaffold>
       <ScrollView contentContainerStyle={styles.column}>
-        <ZImage
-          source={dark ? 'assets/images/logo/logo-light.png' : 'assets/images/logo/logo-dark.png'}
-          fit="contain"
-          label="ZShop"
-          style={styles.logo}
-        />
+        <ZImage source={theme.pictures.logo} fit="contain" label="ZShop" style={styles.logo} />
         <ZText size={32} weight={800} {...heading(1)}>
           Sign Up
         </ZText>
@@ -45,7 +39,10 @@ export function SignupFirstScreen() {
         <View style={styles.login}>
           <ZText>Already Have Account? </ZText>
           <Tappable role="link" label="Login" onPress={() => push(LoginScreen)}>
-            <ZText color={ZColors.accent} style={styles.underline}>
+            <ZText
+              color={theme.link}
+              style={[styles.underline, { borderBottomColor: theme.linkUnderline }]}
+            >
               Login
             </ZText>
           </Tappable>
@@ -62,5 +59,5 @@ const styles = StyleSheet.create({
   gap: { height: 16, alignSelf: 'stretch' },
   login: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 24 },
   // A one-pixel amber line under the link instead of the text's own underline.
-  underline: { borderBottomWidth: 1, borderBottomColor: ZColors.amber },
+  underline: { borderBottomWidth: 1 },
 });

@@ -1,7 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { withOpacity } from '../../const/colors';
 import { useZTheme } from '../../themes/theme_context';
 
 /** Which sides of a card its container fixes; the container wins on those sides. */
@@ -25,10 +24,6 @@ export function FixedCardSize({
     <FixedAxesContext.Provider value={{ width, height }}>{children}</FixedAxesContext.Provider>
   );
 }
-
-// Barely there under the picture and details; the border gives the card its edge.
-const FILL_LIGHT = withOpacity(0xff000000, 0.02);
-const FILL_DARK = withOpacity(0xffffffff, 0.04);
 
 /**
  * The outer box every card shares: it asks for `width` × `height` (Infinity = as wide as the
@@ -62,7 +57,8 @@ export function CardBox({
       style={[
         styles.box,
         size,
-        { borderColor: theme.outline, backgroundColor: theme.dark ? FILL_DARK : FILL_LIGHT },
+        // Barely there under the picture and details; the border gives the card its edge.
+        { borderColor: theme.outline, backgroundColor: theme.productCardFill },
       ]}
     >
       <View style={[styles.content, { flexDirection: direction }]}>{children}</View>

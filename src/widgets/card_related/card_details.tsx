@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../const/colors';
 import { TextSizes } from '../../const/enum';
 import { BrandScreen } from '../../main/routes';
 import { push } from '../../platform/stack';
@@ -18,8 +17,6 @@ export interface CardDetailsProps {
   salePrice: number;
 }
 
-const VERIFIED_BLUE = argb(0xff4b68ff);
-
 function openBrands(): void {
   push(BrandScreen);
 }
@@ -36,7 +33,7 @@ export function CardDetails({ title, brand, originalPrice, salePrice }: CardDeta
         <ZBrandTitleWithVerifiedIcon
           title={brand}
           maxLines={1}
-          iconColor={VERIFIED_BLUE}
+          iconColor={theme.accentIcon}
           textAlign="center"
           brandTextSize={TextSizes.small}
         />

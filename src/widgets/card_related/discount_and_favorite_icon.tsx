@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity, ZColors } from '../../const/colors';
 import { Material } from '../../const/icons';
+import { useZTheme } from '../../themes/theme_context';
 import { MaterialIcon } from '../../ui/icon';
 import { ZText } from '../../ui/text';
 
@@ -23,11 +23,15 @@ const swallow = () => true;
  * discount) and the red heart outline at the right. Neither takes a tap, nor lets one through.
  */
 export function DiscountAndFavoriteIcon({ disc }: DiscountAndFavoriteIconProps) {
+  const theme = useZTheme();
   return (
     <View style={styles.row} pointerEvents="box-none">
       {disc !== undefined && disc !== null ? (
-        <View style={styles.badge} onStartShouldSetResponder={swallow}>
-          <ZText color={ZColors.black} align="center" lines={1}>
+        <View
+          style={[styles.badge, { backgroundColor: theme.discountBadge }]}
+          onStartShouldSetResponder={swallow}
+        >
+          <ZText color={theme.onDiscountBadge} align="center" lines={1}>
             {discountText(disc)}
           </ZText>
         </View>
@@ -37,7 +41,7 @@ export function DiscountAndFavoriteIcon({ disc }: DiscountAndFavoriteIconProps) 
       <View style={styles.heart} onStartShouldSetResponder={swallow}>
         <MaterialIcon
           code={Material.favoriteBorder}
-          color={ZColors.red}
+          color={theme.favorite}
           accessibilityLabel="Favorite"
         />
       </View>
@@ -59,7 +63,6 @@ const styles = StyleSheet.create({
     width: 50,
     height: 20,
     borderRadius: 4,
-    backgroundColor: withOpacity(0xffffc107, 0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },

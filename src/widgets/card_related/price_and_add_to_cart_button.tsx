@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../const/colors';
 import { Outline } from '../../const/icons';
+import { useZTheme } from '../../themes/theme_context';
 import { OutlineIcon } from '../../ui/icon';
 import { Tappable } from '../../ui/tappable';
 import { ZText } from '../../ui/text';
@@ -32,6 +32,7 @@ export function PriceAndAddToCartButton({
   originalPrice,
   salePrice,
 }: PriceAndAddToCartButtonProps) {
+  const theme = useZTheme();
   return (
     <View style={styles.row}>
       <View style={styles.prices}>
@@ -47,8 +48,12 @@ export function PriceAndAddToCartButton({
           ),
         )}
       </View>
-      <Tappable onPress={showAddedToCartSnackbar} label="Add to cart" style={styles.add}>
-        <OutlineIcon code={Outline.add} color={ZColors.white} />
+      <Tappable
+        onPress={showAddedToCartSnackbar}
+        label="Add to cart"
+        style={[styles.add, { backgroundColor: theme.accent }]}
+      >
+        <OutlineIcon code={Outline.add} color={theme.onAccent} />
       </Tappable>
     </View>
   );
@@ -62,7 +67,6 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 4,
-    backgroundColor: ZColors.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,14 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, ZColors } from '../../../const/colors';
 import { Outline } from '../../../const/icons';
 import { sampleAddress } from '../../../data/sample_user';
-import { ZHelperFunctions } from '../../../const/helper';
+import { useZTheme } from '../../../themes/theme_context';
 import { OutlineIcon } from '../../../ui/icon';
 import { ZText } from '../../../ui/text';
 import { MainContainer } from '../../../widgets/main_container';
-
-const BORDER = { light: argb(0xffe0e0e0), dark: argb(0xff4f4f4f) };
 
 export interface SingleAddressProps {
   /** Marks the card as the chosen address (accent border and a tick). */
@@ -23,13 +20,12 @@ export interface SingleAddressProps {
  * ```
  */
 export function SingleAddress({ selected }: SingleAddressProps) {
-  const dark = ZHelperFunctions.useIsDarkMode();
+  const theme = useZTheme();
   return (
     <MainContainer
       width={Infinity}
       showBorder
-      borderColor={selected ? ZColors.accent : dark ? BORDER.dark : BORDER.light}
-      backgroundColor={ZColors.transparent}
+      borderColor={selected ? theme.selectedBorder : theme.quietBorder}
       padding={16}
       margin={{ bottom: 16 }}
       child={
@@ -44,7 +40,7 @@ export function SingleAddress({ selected }: SingleAddressProps) {
             </ZText>
           </View>
           <View style={styles.slot}>
-            {selected ? <OutlineIcon code={Outline.tickCircle} color={ZColors.accent} /> : null}
+            {selected ? <OutlineIcon code={Outline.tickCircle} color={theme.accentIcon} /> : null}
           </View>
         </>
       }

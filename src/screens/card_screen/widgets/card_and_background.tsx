@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { ImagePath } from '../../../const/asset_registry';
-import { argb, withOpacity } from '../../../const/colors';
 import { useZTheme } from '../../../themes/theme_context';
 import { ZImage } from '../../../ui/image';
 import { ZText } from '../../../ui/text';
@@ -13,16 +12,14 @@ export interface CreditCardAndBackgroundProps {
   imagePath: ImagePath;
 }
 
-const CIRCLE_COLORS = [argb(0xffda6666), argb(0xfffab23a)] as const;
 const CIRCLE_STOPS = [0.0, 0.9] as const;
-// Light blue 500 at 10 %.
-const FROST_TINT = withOpacity(0xff03a9f4, 0.1);
 const BLUR_SIGMA = 15;
 
 function Circle({ diameter, style }: { diameter: number; style: object }) {
+  const theme = useZTheme();
   return (
     <LinearGradient
-      colors={CIRCLE_COLORS}
+      colors={[theme.cardCircleStart, theme.cardCircleEnd]}
       locations={CIRCLE_STOPS}
       start={{ x: 0, y: 0 }}
       end={{ x: 0, y: 1 }}
@@ -48,7 +45,7 @@ export function CreditCardAndBackground({ imagePath }: CreditCardAndBackgroundPr
             <Circle diameter={150} style={styles.bottomRight} />
           </>
         }
-        paneStyle={[styles.card, { borderColor: theme.outline, backgroundColor: FROST_TINT }]}
+        paneStyle={[styles.card, { borderColor: theme.outline, backgroundColor: theme.frostTint }]}
       >
         <View style={styles.face}>
           <ZImage source={imagePath} style={styles.picture} fit="contain" label="Card brand" />

@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../../const/colors';
 import { TextSizes } from '../../../const/enum';
-import { ZHelperFunctions } from '../../../const/helper';
 import { Outline } from '../../../const/icons';
 import { useZTheme } from '../../../themes/theme_context';
 import { OutlineIcon } from '../../../ui/icon';
@@ -14,7 +12,6 @@ import { ProductTitle } from '../../../widgets/product_title';
 /** One cart row; every row shows the same sample product. */
 export function CartItem() {
   const theme = useZTheme();
-  const dark = ZHelperFunctions.useIsDarkMode();
   return (
     <View style={[styles.row, { backgroundColor: theme.pageBackground }]}>
       <View style={styles.picture}>
@@ -25,7 +22,7 @@ export function CartItem() {
         <ZBrandTitleWithVerifiedIcon
           title="Nike"
           maxLines={1}
-          iconColor={ZColors.accent}
+          iconColor={theme.accentIcon}
           textAlign="center"
           brandTextSize={TextSizes.small}
         />
@@ -34,7 +31,7 @@ export function CartItem() {
           <View style={styles.gap} />
           {/* The quantity is fixed: the boxes show the controls but take no taps. */}
           <View
-            style={[styles.box, { backgroundColor: dark ? ZColors.darkGrey : ZColors.white }]}
+            style={[styles.box, { backgroundColor: theme.quantityMinus }]}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
@@ -44,11 +41,11 @@ export function CartItem() {
             1
           </ZText>
           <View
-            style={[styles.box, { backgroundColor: ZColors.accent }]}
+            style={[styles.box, { backgroundColor: theme.accent }]}
             accessibilityElementsHidden
             importantForAccessibility="no-hide-descendants"
           >
-            <OutlineIcon code={Outline.add} size={15} color={ZColors.white} />
+            <OutlineIcon code={Outline.add} size={15} color={theme.onAccent} />
           </View>
         </View>
       </View>

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../../const/colors';
 import { Material, type MaterialCode } from '../../../const/icons';
 import { useZTheme } from '../../../themes/theme_context';
 import { MaterialIcon } from '../../../ui/icon';
@@ -17,6 +16,7 @@ function SwipePanel({
   text: string;
   side: 'start' | 'end';
 }) {
+  const theme = useZTheme();
   return (
     <View
       style={[
@@ -24,8 +24,8 @@ function SwipePanel({
         { backgroundColor: color, justifyContent: side === 'start' ? 'flex-start' : 'flex-end' },
       ]}
     >
-      <MaterialIcon code={icon} color={ZColors.white} />
-      <ZText color={ZColors.white} style={styles.text}>
+      <MaterialIcon code={icon} color={theme.onSwipePanel} />
+      <ZText color={theme.onSwipePanel} style={styles.text}>
         {text}
       </ZText>
     </View>
@@ -36,7 +36,7 @@ function SwipePanel({
 export function FavoritesPanel() {
   return (
     <SwipePanel
-      color={useZTheme().primary}
+      color={useZTheme().favoritePanel}
       icon={Material.favorite}
       text="Move to favorites"
       side="start"
@@ -46,7 +46,14 @@ export function FavoritesPanel() {
 
 /** Behind a row dragged towards the start edge. */
 export function TrashPanel() {
-  return <SwipePanel color={ZColors.red} icon={Material.delete} text="Move to trash" side="end" />;
+  return (
+    <SwipePanel
+      color={useZTheme().favorite}
+      icon={Material.delete}
+      text="Move to trash"
+      side="end"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../../const/colors';
 import { Material } from '../../../const/icons';
 import { UserAddressScreen } from '../../../main/routes';
 import { push } from '../../../platform/stack';
+import { useZTheme } from '../../../themes/theme_context';
 import { MaterialIcon } from '../../../ui/icon';
 import { ZText } from '../../../ui/text';
 import { SectionHeading } from '../../../widgets/section_heading';
 
 /** The chosen shipping address, with the way to change it. */
 export function AddressSection() {
+  const theme = useZTheme();
   return (
     <View style={styles.column}>
       <SectionHeading
@@ -23,7 +24,7 @@ export function AddressSection() {
         <MaterialIcon
           code={Material.phone}
           size={16}
-          color={ZColors.grey}
+          color={theme.mutedIcon}
           accessibilityLabel="Phone"
         />
         <ZText style={styles.text}>+91 123-456789</ZText>
@@ -32,7 +33,7 @@ export function AddressSection() {
         <MaterialIcon
           code={Material.locationOn}
           size={16}
-          color={ZColors.grey}
+          color={theme.mutedIcon}
           accessibilityLabel="Address"
         />
         <ZText style={[styles.text, styles.wrap]}>625 Grant Gardens, Karissahaven, NM 58663</ZText>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../../const/colors';
 import { PaymentMethodsScreen } from '../../../main/routes';
 import { push } from '../../../platform/stack';
+import { useZTheme } from '../../../themes/theme_context';
 import { ZImage } from '../../../ui/image';
 import { ZText } from '../../../ui/text';
 import { MainContainer } from '../../../widgets/main_container';
@@ -10,6 +10,7 @@ import { SectionHeading } from '../../../widgets/section_heading';
 
 /** The chosen payment method, with the way to change it. */
 export function PaymentSection() {
+  const theme = useZTheme();
   return (
     <View>
       <SectionHeading
@@ -23,8 +24,8 @@ export function PaymentSection() {
           width={80}
           height={35}
           showBorder={false}
-          borderColor={ZColors.lightBorder}
-          backgroundColor={ZColors.white}
+          borderColor={theme.boxBorder}
+          backgroundColor={theme.paymentLogoFill}
           child={
             <View style={styles.logo}>
               <ZImage

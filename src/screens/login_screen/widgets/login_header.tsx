@@ -1,17 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZHelperFunctions } from '../../../const/helper';
+import { useZTheme } from '../../../themes/theme_context';
 import { heading } from '../../../ui/heading';
 import { ZImage } from '../../../ui/image';
 import { ZText } from '../../../ui/text';
 
 /** The sign-in screen's header picture with the greeting over its centre. */
 export function LoginHeader() {
-  const dark = ZHelperFunctions.useIsDarkMode();
+  const theme = useZTheme();
   return (
     <View style={styles.header}>
       <ZImage
-        source={dark ? 'assets/images/logo/shape-dark.png' : 'assets/images/logo/shape-light.png'}
+        source={theme.pictures.loginHeader}
         // Cover, so a window narrower than the picture crops its sides instead of leaving a strip.
         fit="cover"
         style={styles.picture}

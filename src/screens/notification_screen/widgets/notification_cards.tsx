@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ImagePath } from '../../../const/asset_registry';
 import { imageAssets } from '../../../const/asset_registry';
-import { ZColors } from '../../../const/colors';
 import { Outline } from '../../../const/icons';
 import { useZTheme } from '../../../themes/theme_context';
 import { OutlineIcon } from '../../../ui/icon';
@@ -37,7 +36,7 @@ export function NotificationCard({ deal, off, imageUrl }: NotificationCardProps)
   return (
     <View style={styles.card}>
       <View style={styles.heading}>
-        <OutlineIcon code={Outline.notification} color={ZColors.accent} />
+        <OutlineIcon code={Outline.notification} color={theme.accentIcon} />
         <View style={styles.texts}>
           <ZText>{deal}</ZText>
           <ZText>{off}</ZText>

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { withOpacity } from '../../../const/colors';
+import { useZTheme } from '../../../themes/theme_context';
 import { noop } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';
 import { ORDER_ROWS, OrderArrow, OrderList, OrderRow } from './order_row';
 
-const BADGE_RED = withOpacity(0xffd32f2f, 0.5);
-
 /** Orders that did not go through, each marked with a "Failed" badge. */
 export function FailedOrderListItems() {
+  const theme = useZTheme();
   return (
     <OrderList>
       {ORDER_ROWS.map((product) => (
@@ -19,7 +18,7 @@ export function FailedOrderListItems() {
           accent
           detail="Item : 1"
           below={
-            <View style={styles.badge}>
+            <View style={[styles.badge, { backgroundColor: theme.failedBadge }]}>
               <ZText size={12} lines={1} align="center">
                 Failed
               </ZText>
@@ -37,7 +36,6 @@ const styles = StyleSheet.create({
     width: 50,
     height: 20,
     borderRadius: 4,
-    backgroundColor: BADGE_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { argb, ZColors } from '../../../const/colors';
-import { ZHelperFunctions } from '../../../const/helper';
 import { Outline } from '../../../const/icons';
 import { productCardData } from '../../../data/card_data';
 import { useZTheme } from '../../../themes/theme_context';
@@ -11,8 +9,6 @@ import { ZIconButton } from '../../../ui/icon_button';
 import { ZImage } from '../../../ui/image';
 import { ZText } from '../../../ui/text';
 import { MainContainer } from '../../../widgets/main_container';
-
-const DARK_FILL = argb(0xff181d27);
 
 /** Every order list shows the first three sample products, one row each. */
 export const ORDER_ROWS = productCardData.slice(0, 3);
@@ -32,12 +28,12 @@ export interface OrderRowProps {
 
 /** One order: picture, texts, a flexible gap and a control at the end. */
 export function OrderRow({ imageUrl, title, accent, detail, below, trailing }: OrderRowProps) {
-  const dark = ZHelperFunctions.useIsDarkMode();
+  const theme = useZTheme();
   return (
     <MainContainer
       showBorder
-      borderColor={ZColors.lightBorder}
-      backgroundColor={dark ? DARK_FILL : ZColors.white}
+      borderColor={theme.boxBorder}
+      backgroundColor={theme.orderRowFill}
       padding={10}
       margin={{ bottom: 12 }}
       child={
@@ -47,7 +43,7 @@ export function OrderRow({ imageUrl, title, accent, detail, below, trailing }: O
             <ZText
               variant="bodyLarge"
               weight={accent ? 600 : undefined}
-              color={accent ? ZColors.accent : undefined}
+              color={accent ? theme.link : undefined}
               lines={1}
             >
               {title}

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../../const/colors';
 import { Outline } from '../../../const/icons';
 import { useZTheme } from '../../../themes/theme_context';
 import { OutlineIcon } from '../../../ui/icon';
@@ -41,8 +40,8 @@ export function PaymentColorCard({ gradient, cardNumber, onTap }: PaymentColorCa
     >
       <ZImage source="assets/images/payment/mastercard.png" style={styles.logo} fit="contain" />
       <View style={styles.text}>
-        <ZText color={ZColors.white}>MasterCard</ZText>
-        <ZText color={ZColors.white}>{cardNumber}</ZText>
+        <ZText color={theme.onSavedCard}>MasterCard</ZText>
+        <ZText color={theme.onSavedCard}>{cardNumber}</ZText>
       </View>
       <OutlineIcon code={Outline.arrowRight} color={theme.icon} />
     </PaymentCardFrame>

@@ -1,21 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../../const/colors';
+import { useZTheme } from '../../../themes/theme_context';
 import { ZText } from '../../../ui/text';
 import { MainContainer } from '../../../widgets/main_container';
 import { ZProductPriceText } from '../../../widgets/product_price_text';
 
 /** The discount badge, the old price struck through and the price to pay. */
 export function ProductPriceAndDiscount() {
+  const theme = useZTheme();
   return (
     <View style={styles.row}>
       <MainContainer
         showBorder={false}
-        borderColor={ZColors.lightBorder}
-        backgroundColor={ZColors.amber}
+        borderColor={theme.boxBorder}
+        backgroundColor={theme.discountTag}
         padding={{ top: 4, bottom: 4, left: 8, right: 8 }}
         child={
-          <ZText variant="labelLarge" color={ZColors.darkGrey}>
+          <ZText variant="labelLarge" color={theme.onDiscountTag}>
             25%
           </ZText>
         }

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../../const/colors';
 import { Outline } from '../../../const/icons';
 import { useZTheme } from '../../../themes/theme_context';
 import { OutlineIcon } from '../../../ui/icon';
@@ -25,11 +24,11 @@ export function QuantityAndAddRemoveButton() {
           />
         </View>
         <ZText>1</ZText>
-        <View style={[styles.box, { backgroundColor: ZColors.accent }]}>
+        <View style={[styles.box, { backgroundColor: theme.accent }]}>
           <OutlineIcon
             code={Outline.add}
             size={15}
-            color={ZColors.white}
+            color={theme.onAccent}
             accessibilityLabel="Plus"
           />
         </View>

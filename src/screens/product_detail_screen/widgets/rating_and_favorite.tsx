@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../../const/colors';
 import { Material, Outline } from '../../../const/icons';
+import { useZTheme } from '../../../themes/theme_context';
 import { MaterialIcon, OutlineIcon } from '../../../ui/icon';
 import { ZIconButton } from '../../../ui/icon_button';
 import { ZText } from '../../../ui/text';
 
 /** The product's rating and review count, with a heart button that does nothing yet. */
 export function RatingAndFavorite() {
+  const theme = useZTheme();
   return (
     <View style={styles.row}>
       <View style={styles.rating}>
-        <OutlineIcon code={Outline.star} size={24} color={ZColors.amber} />
+        <OutlineIcon code={Outline.star} size={24} color={theme.ratingIcon} />
         <ZText variant="bodyLarge">
           {'5.0 '}
           <ZText>(1585)</ZText>
@@ -19,7 +20,7 @@ export function RatingAndFavorite() {
       </View>
       <ZIconButton
         label="Add to wishlist"
-        icon={<MaterialIcon code={Material.favoriteBorder} color={ZColors.red} />}
+        icon={<MaterialIcon code={Material.favoriteBorder} color={theme.favorite} />}
       />
     </View>
   );

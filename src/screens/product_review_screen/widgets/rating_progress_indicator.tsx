@@ -1,9 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, ZColors } from '../../../const/colors';
+import { useZTheme } from '../../../themes/theme_context';
 import { ZText } from '../../../ui/text';
-
-const TRACK = argb(0xffe0e0e0);
 
 export interface RatingProgressIndicatorProps {
   /** The star level at the left, such as "5". */
@@ -14,6 +12,7 @@ export interface RatingProgressIndicatorProps {
 
 /** A star level and a still bar of how many reviews gave it. */
 export function RatingProgressIndicator({ text, value }: RatingProgressIndicatorProps) {
+  const theme = useZTheme();
   const percent = Math.round(Math.min(Math.max(value, 0), 1) * 100);
   return (
     <View style={styles.row}>
@@ -21,7 +20,7 @@ export function RatingProgressIndicator({ text, value }: RatingProgressIndicator
         {text}
       </ZText>
       <View
-        style={styles.track}
+        style={[styles.track, { backgroundColor: theme.progressTrack }]}
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={`${text} stars`}
@@ -29,7 +28,7 @@ export function RatingProgressIndicator({ text, value }: RatingProgressIndicator
         aria-valuemax={100}
         aria-valuenow={percent}
       >
-        <View style={[styles.fill, { width: `${percent}%` }]} />
+        <View style={[styles.fill, { width: `${percent}%`, backgroundColor: theme.accent }]} />
       </View>
     </View>
   );
@@ -38,6 +37,6 @@ export function RatingProgressIndicator({ text, value }: RatingProgressIndicator
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
-  track: { flex: 11, height: 11, borderRadius: 7, backgroundColor: TRACK, overflow: 'hidden' },
-  fill: { height: 11, borderRadius: 7, backgroundColor: ZColors.accent },
+  track: { flex: 11, height: 11, borderRadius: 7, overflow: 'hidden' },
+  fill: { height: 11, borderRadius: 7 },
 });

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../../const/colors';
 import { Material, Outline } from '../../../const/icons';
 import { RatingBar } from '../../../platform/rating';
 import { useZTheme } from '../../../themes/theme_context';
@@ -20,7 +19,7 @@ export function ReviewCard() {
   return (
     <MainContainer
       showBorder={false}
-      borderColor={ZColors.lightBorder}
+      borderColor={theme.boxBorder}
       backgroundColor={theme.panel}
       padding={16}
       margin={{ bottom: 16 }}
@@ -35,7 +34,7 @@ export function ReviewCard() {
               <OutlineIcon
                 code={Outline.verified}
                 size={15}
-                color={ZColors.green}
+                color={theme.success}
                 accessibilityLabel="Verified"
               />
             </View>

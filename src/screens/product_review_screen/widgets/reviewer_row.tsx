@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, ZColors } from '../../../const/colors';
 import type { ImagePath } from '../../../const/asset_registry';
 import { Outline } from '../../../const/icons';
 import { useZTheme } from '../../../themes/theme_context';
@@ -12,7 +11,6 @@ const PICTURE = 32;
 const RING = 36;
 /** Each picture keeps this share of its width in the row, so neighbours overlap. */
 const WIDTH_SHARE = 0.6;
-const DARK_RING = argb(0xff181d27);
 
 export interface ReviewerRowProps {
   images: readonly ImagePath[];
@@ -21,24 +19,17 @@ export interface ReviewerRowProps {
 /** Overlapping reviewer pictures (later ones on top), a plus circle and the review count. */
 export function ReviewerRow({ images }: ReviewerRowProps) {
   const theme = useZTheme();
-  const ring = theme.dark ? DARK_RING : ZColors.white;
   return (
     <View style={styles.row}>
       {images.map((image) => (
         <View key={image} style={styles.slot}>
-          <View style={[styles.ring, { backgroundColor: ring }]}>
+          <View style={[styles.ring, { backgroundColor: theme.reviewerRing }]}>
             <ZImage source={image} style={styles.picture} />
           </View>
         </View>
       ))}
-      <View
-        style={[styles.plus, { backgroundColor: theme.dark ? ZColors.white : ZColors.darkGrey }]}
-      >
-        <OutlineIcon
-          code={Outline.add}
-          size={18}
-          color={theme.dark ? ZColors.darkGrey : ZColors.white}
-        />
+      <View style={[styles.plus, { backgroundColor: theme.reviewerPlus }]}>
+        <OutlineIcon code={Outline.add} size={18} color={theme.onReviewerPlus} />
       </View>
       <ZText variant="bodySmall" style={styles.count}>
         1585++ Total Reviews

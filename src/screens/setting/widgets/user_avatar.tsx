@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZColors } from '../../../const/colors';
 import { sampleUser } from '../../../data/sample_user';
+import { useZTheme } from '../../../themes/theme_context';
 import { ZImage } from '../../../ui/image';
 
 const RADIUS = 30;
@@ -9,10 +9,11 @@ const DOT_RADIUS = 8;
 
 /** The sample user's round picture with the green "online" dot at its bottom-right. */
 export function UserAvatar() {
+  const theme = useZTheme();
   return (
     <View style={styles.frame}>
       <ZImage source={sampleUser.avatar} style={styles.picture} label={sampleUser.name} />
-      <View style={styles.dot} />
+      <View style={[styles.dot, { backgroundColor: theme.avatarFill }]} />
     </View>
   );
 }
@@ -27,6 +28,5 @@ const styles = StyleSheet.create({
     width: DOT_RADIUS * 2,
     height: DOT_RADIUS * 2,
     borderRadius: DOT_RADIUS,
-    backgroundColor: ZColors.green,
   },
 });

@@ -1,9 +1,9 @@
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { ZColors } from '../../../const/colors';
 import { Outline } from '../../../const/icons';
 import { VerifyEmailScreen } from '../../../main/routes';
 import { push } from '../../../platform/stack';
+import { useZTheme } from '../../../themes/theme_context';
 import { noop, Tappable } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';
 import { PasswordField, ZTextField } from '../../../ui/text_field';
@@ -55,9 +55,14 @@ export function SignupForm() {
 
 /** A policy link; there is no policy page to open, so it does nothing. */
 function PolicyLink({ text }: { text: string }) {
+  const theme = useZTheme();
   return (
     <Tappable role="link" label={text} onPress={noop} style={styles.link}>
-      <ZText color={ZColors.accent} underline style={styles.linkText}>
+      <ZText
+        color={theme.link}
+        underline
+        style={[styles.linkText, { textDecorationColor: theme.link }]}
+      >
         {text}
       </ZText>
     </Tappable>
@@ -80,5 +85,5 @@ const styles = StyleSheet.create({
     marginLeft: 8,
   },
   link: { ...pointer },
-  linkText: { ...pointer, textDecorationColor: ZColors.accent },
+  linkText: { ...pointer },
 });

@@ -1,30 +1,27 @@
 import { StyleSheet } from 'react-native';
 
-import { argb, ZColors } from '../../../const/colors';
-import { ZHelperFunctions } from '../../../const/helper';
 import { Outline } from '../../../const/icons';
 import { WelcomeController } from '../../../controller/welcome';
 import { useController } from '../../../platform/registry';
+import { useZTheme } from '../../../themes/theme_context';
 import { OutlineIcon } from '../../../ui/icon';
 import { Tappable } from '../../../ui/tappable';
 
-/** The button's fill in light mode. */
-const LIGHT_FILL = argb(0xff87aafa);
 const SIZE = 64;
 
 /** The round button that moves the onboarding one page on (or ends it on the last page). */
 export function NextButton() {
   const controller = useController(WelcomeController);
-  const dark = ZHelperFunctions.useIsDarkMode();
+  const theme = useZTheme();
   return (
     <Tappable
       label="Next"
       onPress={controller.nextPage}
       borderless
-      rippleColor="rgba(255, 255, 255, 0.24)"
-      style={[styles.button, { backgroundColor: dark ? ZColors.accent : LIGHT_FILL }]}
+      rippleColor={theme.rippleOnAccent}
+      style={[styles.button, { backgroundColor: theme.nextButton }]}
     >
-      <OutlineIcon code={Outline.arrowRight} color={ZColors.white} />
+      <OutlineIcon code={Outline.arrowRight} color={theme.onAccent} />
     </Tappable>
   );
 }

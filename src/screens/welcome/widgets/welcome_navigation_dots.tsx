@@ -1,18 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb, ZColors } from '../../../const/colors';
 import { ZHelperFunctions } from '../../../const/helper';
 import { WelcomeController } from '../../../controller/welcome';
 import { ExpandingDotsIndicator, TAP_SLOP } from '../../../platform/page_indicator';
 import { useController } from '../../../platform/registry';
-
-/** The active dot in light mode. */
-const NEAR_BLACK = argb(0xff232323);
+import { useZTheme } from '../../../themes/theme_context';
 
 /** The onboarding's page dots, near the bottom left. */
 export function WelcomeNavigationDots() {
   const controller = useController(WelcomeController);
-  const dark = ZHelperFunctions.useIsDarkMode();
+  const theme = useZTheme();
   const width = ZHelperFunctions.useScreenWidth();
   return (
     <View style={[styles.place, { right: width * 0.4, bottom: 80 - TAP_SLOP }]}>
@@ -20,8 +17,8 @@ export function WelcomeNavigationDots() {
         controller={controller.pageController}
         count={3}
         onDotClicked={controller.dotNavigationClick}
-        activeDotColor={dark ? ZColors.white : NEAR_BLACK}
-        dotColor={ZColors.grey}
+        activeDotColor={theme.pageDotActive}
+        dotColor={theme.pageDot}
         dotWidth={16}
         dotHeight={6}
         spacing={8}

@@ -1,0 +1,129 @@
+/** A colour as channels 0..255 and alpha 0..1. */
+export interface Rgba {
+  r: number;
+  g: number;
+  b: number;
+  a: number;
+}
+
+/** Reads the two forms the themes write: `#rrggbb` and `rgba(r, g, b, a)`. */
+export function parseColor(css: string): Rgba {
+  const hex = /^#([0-9a-f]{6})$/i.exec(css);
+  if (hex) {
+    const n = parseInt(hex[1]!, 16);
+    return { r: (n >> 16) & 0xff, g: (n >> 8) & 0xff, b: n & 0xff, a: 1 };
+  }
+  const fn = /^rgba?\(\s*([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\s*\)$/.exec(css);
+  if (fn) {
+    return { r: Number(fn[1]), g: Number(fn[2]), b: Number(fn[3]), a: fn[4] ? Number(fn[4]) : 1 };
+  }
+  throw new Error(`Not a theme colour: ${css}`);
+}
+
+export function formatColor({ r, g, b, a }: Rgba): string {
+  const c = [r, g, b].map((v) => Math.min(255, Math.max(0, Math.round(v))));
+  if (a >= 1) return `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
+  return `rgba(${c.join(', ')}, ${Number(a.toFixed(3))})`;
+}
+
+/** `top` laid over the opaque `bottom`, as the screen shows it. */
+export function composite(top: Rgba, bottom: Rgba): Rgba {
+  const mix = (t: number, b: number) => t * top.a + b * (1 - top.a);
+  return { r: mix(top.r, bottom.r), g: mix(top.g, bottom.g), b: mix(top.b, bottom.b), a: 1 };
+}
+
+/** WCAG relative luminance of an opaque colour. */
+export function luminance({ r, g, b }: Rgba): number {
+  const lin = (v: number) => {
+    const s = v / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/**
+ * WCAG contrast ratio of `fg` drawn over `bg`; a translucent colour is first laid over what
+ * is under it (`bg` for the foreground, `base` for the background).
+ */
+export function contrastRatio(fg: string, bg: string, base = '#ffffff'): number {
+  const under = composite(parseColor(bg), parseColor(base));
+  const over = composite(parseColor(fg), under);
+  const [hi, lo] = [luminance(over), luminance(under)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The colour turned to its grey of equal luma (Rec. 709 weights), alpha kept. */
+export function toGreyscale(css: string): string {
+  const c = parseColor(css);
+  const y = Math.min(255, Math.round(0.2126 * c.r + 0.7152 * c.g + 0.0722 * c.b));
+  return formatColor({ r: y, g: y, b: y, a: c.a });
+}
+
+interface Hsl {
+  h: number;
+  s: number;
+  l: number;
+}
+
+function toHsl({ r, g, b }: Rgba): Hsl {
+  const [R, G, B] = [r / 255, g / 255, b / 255];
+  const max = Math.max(R, G, B);
+  const min = Math.min(R, G, B);
+  const l = (max + min) / 2;
+  if (max === min) return { h: 0, s: 0, l };
+  const d = max - min;
+  const s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+  const h =
+    max === R
+      ? ((G - B) / d + (G < B ? 6 : 0)) / 6
+      : max === G
+        ? ((B - R) / d + 2) / 6
+        : ((R - G) / d + 4) / 6;
+  return { h, s, l };
+}
+
+function fromHsl({ h, s, l }: Hsl, a: number): Rgba {
+  if (s === 0) return { r: l * 255, g: l * 255, b: l * 255, a };
+  const q = l < 0.5 ? l * (1 + s) : l + s - l * s;
+  const p = 2 * l - q;
+  const channel = (t: number) => {
+    const u = t < 0 ? t + 1 : t > 1 ? t - 1 : t;
+    if (u < 1 / 6) return p + (q - p) * 6 * u;
+    if (u < 1 / 2) return q;
+    if (u < 2 / 3) return p + (q - p) * (2 / 3 - u) * 6;
+    return p;
+  };
+  return { r: channel(h + 1 / 3) * 255, g: channel(h) * 255, b: channel(h - 1 / 3) * 255, a };
+}
+
+/**
+ * The nearest colour of the same hue and saturation that reaches `ratio` against every
+ * colour in `against` (each laid over `base`): a translucent colour first gains opacity,
+ * then its lightness moves the least (lighter or darker) that passes, in steps of one
+ * percent. A colour that
+ * passes already comes back unchanged.
+ */
+export function nearestPassing(
+  color: string,
+  against: readonly string[],
+  ratio: number,
+  base = '#ffffff',
+): string {
+  const passes = (c: string) => against.every((bg) => contrastRatio(c, bg, base) >= ratio);
+  if (passes(color)) return color;
+  const start = parseColor(color);
+  for (let a = start.a; a < 1; a = Math.min(1, a + 0.01)) {
+    const candidate = formatColor({ ...start, a });
+    if (passes(candidate)) return candidate;
+  }
+  const hsl = toHsl({ ...start, a: 1 });
+  // Whichever way (lighter or darker) passes after the smaller change of lightness.
+  for (let d = 0.01; d <= 1; d += 0.01) {
+    for (const l of [hsl.l - d, hsl.l + d]) {
+      if (l < 0 || l > 1) continue;
+      const candidate = formatColor(fromHsl({ ...hsl, l }, 1));
+      if (passes(candidate)) return candidate;
+    }
+  }
+  throw new Error(`No colour of the hue of ${color} reaches ${ratio}:1`);
+}
