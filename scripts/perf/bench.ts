@@ -1,9 +1,12 @@
 /**
  * Start-up, tab-switch, push, scroll and memory figures of the production web build,
  * each beside the same figure for a bare reference page (one toolkit button) built in
- * the same run, in Chromium at 390 × 844 with the CPU throttled 4×. Medians of RUNS.
+ * the same run, in Chromium at 390 × 844 with the CPU throttled 4×. The start is loaded
+ * as a phone on a slow network would (NETWORK below), both pages served compressed as a
+ * static host serves them. Medians of RUNS.
  *
- *   npm run bench            (BENCH_RUNS=5 by default)
+ *   npm run bench            (BENCH_RUNS=5 by default; BENCH_BUILD=0 measures the builds
+ *                            already in .dist/bench-app and .dist/bench-ref)
  */
 import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +17,16 @@ import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { serve } from '../../e2e/serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** A phone on a slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
+const NETWORK = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+};
+const NO_THROTTLING = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
+/** The start has settled once this long has passed since the first screen went live. */
+const SETTLE_MS = 5000;
 const APP_DIST = '.dist/bench-app';
 const REF_DIST = '.dist/bench-ref';
 const WARM_UP_CYCLES = 10;
@@ -32,12 +45,10 @@ const TAB_HEADINGS: Record<(typeof TABS)[number], string> = {
   Profile: 'Profile',
 };
 
+/** Both pages through the same pipeline; the reference page is only compressed. */
 function build(): void {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
-  const expo = ['expo', 'export', '-p', 'web', '--output-dir'];
-  execFileSync('npx', [...expo, APP_DIST], { env, stdio: 'ignore' });
-  execFileSync('npx', [...expo, `../../../${REF_DIST}`], {
-    env,
+  execFileSync('node', ['scripts/web/build.mjs', APP_DIST], { stdio: 'ignore' });
+  execFileSync('node', ['../../web/build.mjs', `../../../${REF_DIST}`, '--plain'], {
     stdio: 'ignore',
     cwd: 'scripts/perf/reference',
   });
@@ -55,6 +66,7 @@ interface Probe {
   __t1: number;
   __tasksBefore: number;
   __longTasks: number[];
+  __taskSpans: { start: number; end: number }[];
   __lcp: number[];
   __frames: number;
   __run: boolean;
@@ -96,8 +108,13 @@ const timerProbe = () => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) lcp.push(e.startTime);
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const spans: { start: number; end: number }[] = [];
+  w.__taskSpans = spans;
   new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) longTasks.push(e.duration);
+    for (const e of list.getEntries()) {
+      longTasks.push(e.duration);
+      spans.push({ start: e.startTime, end: e.startTime + e.duration });
+    }
   }).observe({ type: 'longtask', buffered: true });
   w.__longTasks = longTasks;
 };
@@ -107,6 +124,8 @@ interface Session {
   cdp: CDPSession;
   /** JavaScript received so far, raw and gzipped. */
   js: { raw: number; gzip: number };
+  /** Bytes received over the wire so far (headers and encoded bodies), every request. */
+  wire: { bytes: number };
 }
 
 async function open(browser: Browser, url: string): Promise<Session> {
@@ -114,6 +133,12 @@ async function open(browser: Browser, url: string): Promise<Session> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  const wire = { bytes: 0 };
+  cdp.on('Network.loadingFinished', (e) => {
+    wire.bytes += e.encodedDataLength;
+  });
   // tsx keeps function names with a helper that the page does not have.
   await page.addInitScript('window.__name = (f) => f;');
   await page.addInitScript(timerProbe);
@@ -124,20 +149,40 @@ async function open(browser: Browser, url: string): Promise<Session> {
     js.raw += body.length;
     js.gzip += gzipSync(body).length;
   });
-  await page.goto(url, { waitUntil: 'load' });
-  return { page, cdp, js };
+  await page.goto(url, { waitUntil: 'commit' });
+  return { page, cdp, js, wire };
 }
 
-/** Paint and blocking figures of the start, once it has settled. */
-async function startup(page: Page) {
-  await page.waitForTimeout(2500);
-  return page.evaluate(() => {
-    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+/**
+ * The start, from the navigation until it has settled: the paints, the bytes received
+ * until the first screen is live (its control `control` drawn by the script, not only by
+ * the page's markup), and the total blocking time as Lighthouse counts it: the part over
+ * 50 ms of every task after the first contentful paint.
+ */
+async function startup(s: Session, control: string) {
+  const { page } = s;
+  await page.waitForFunction(
+    (name) =>
+      Array.from(document.querySelectorAll('[role=button]')).some(
+        (el) =>
+          el.textContent === name && Object.keys(el).some((k) => k.startsWith('__reactFiber')),
+      ),
+    control,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  const bytes = s.wire.bytes;
+  const js = { ...s.js };
+  await page.waitForTimeout(SETTLE_MS);
+  const paints = await page.evaluate(() => {
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const lcp = (window as unknown as Probe).__lcp.at(-1) ?? NaN;
-    const tasks = (window as unknown as Probe).__longTasks;
-    const tbt = tasks.reduce((sum, d) => sum + Math.max(0, d - 50), 0);
-    return { fcp: paint, lcp, tbt };
+    const spans = (window as unknown as Probe).__taskSpans;
+    const tbt = spans.reduce((sum, t) => sum + Math.max(0, t.end - Math.max(t.start, fcp) - 50), 0);
+    return { fcp, lcp, tbt };
   });
+  // What follows is timed as before: at full network speed, with the CPU still 4× slower.
+  await s.cdp.send('Network.emulateNetworkConditions', NO_THROTTLING);
+  return { ...paints, bytes, jsRaw: js.raw, jsGzip: js.gzip };
 }
 
 /**
@@ -189,16 +234,9 @@ async function tapToFrame(
   });
 }
 
-/** The JavaScript received by the time the first screen's control can be tapped. */
-async function jsUntilInteractive(s: Session, control: string) {
-  await s.page.getByRole('button', { name: control }).waitFor();
-  return { ...s.js };
-}
-
 async function appFigures(browser: Browser, url: string) {
   const s = await open(browser, url);
-  const startJs = await jsUntilInteractive(s, 'Skip');
-  const start = await startup(s.page);
+  const start = await startup(s, 'Skip');
   const { page } = s;
   // Reach the main screen as a user does.
   const skip = page.getByRole('button', { name: 'Skip' });
@@ -281,8 +319,6 @@ async function appFigures(browser: Browser, url: string) {
   const after = { heap: await heap(), ...(await diag()) };
   await page.context().close();
   return {
-    jsRaw: startJs.raw,
-    jsGzip: startJs.gzip,
     ...start,
     tabs,
     tabLongest: Math.max(...tabTasks),
@@ -296,15 +332,16 @@ async function appFigures(browser: Browser, url: string) {
 
 async function referenceFigures(browser: Browser, url: string) {
   const s = await open(browser, url);
-  const startJs = await jsUntilInteractive(s, 'Reference');
-  const start = await startup(s.page);
+  const start = await startup(s, 'Reference');
   await s.page.context().close();
-  return { jsRaw: startJs.raw, jsGzip: startJs.gzip, ...start };
+  return start;
 }
 
 async function main() {
-  console.log('Building the app and the reference page…');
-  build();
+  if (process.env.BENCH_BUILD !== '0') {
+    console.log('Building the app and the reference page…');
+    build();
+  }
   const app = await serve(APP_DIST);
   const ref = await serve(REF_DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -320,14 +357,15 @@ async function main() {
   ref.server.close();
 
   const m = <T>(runs: T[], f: (r: T) => number) => median(runs.map(f));
-  const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
+  const kb = (b: number) => `${(b / 1024).toFixed(0)} KiB`;
   const ms = (x: number) => `${x.toFixed(0)} ms`;
   const row = (name: string, a: string, r: string, ratio?: number) =>
     console.log(
       `${name.padEnd(58)} ${a.padStart(12)} ${r.padStart(12)}${ratio ? `   ×${ratio.toFixed(2)}` : ''}`,
     );
   console.log(
-    `\nMedians of ${RUNS} runs, Chromium ${browser.version()}, 390 × 844, CPU 4× slower\n`,
+    `\nMedians of ${RUNS} runs, Chromium ${browser.version()}, 390 × 844, CPU 4× slower;` +
+      ` the start over ${NETWORK.latency} ms round trips at 1.6 Mbit/s\n`,
   );
   row('figure', 'app', 'reference');
   const jsR = m(appRuns, (r) => r.jsRaw);
@@ -344,6 +382,9 @@ async function main() {
     kb(m(refRuns, (r) => r.jsGzip)),
     jsG / m(refRuns, (r) => r.jsGzip),
   );
+  const bytes = m(appRuns, (r) => r.bytes);
+  const refBytes = m(refRuns, (r) => r.bytes);
+  row('bytes before the first screen is live', kb(bytes), kb(refBytes), bytes / refBytes);
   for (const key of ['fcp', 'lcp', 'tbt'] as const) {
     const a = m(appRuns, (r) => r[key]);
     const b = m(refRuns, (r) => r[key]);
@@ -351,7 +392,7 @@ async function main() {
       {
         fcp: 'first contentful paint',
         lcp: 'largest contentful paint',
-        tbt: 'total blocking time',
+        tbt: 'total blocking time (after the first paint)',
       }[key],
       ms(a),
       ms(b),
