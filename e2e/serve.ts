@@ -11,10 +11,15 @@ const types: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves the exported site from `root` on a free loopback port; unknown paths get the app page. */
+/**
+ * Serves the exported site from `root` on a free loopback port; unknown paths get the app page.
+ * Like a static host, it sends the `.br` or `.gz` file written beside one when the browser
+ * takes that encoding.
+ */
 export function serve(root: string): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -23,7 +28,22 @@ export function serve(root: string): Promise<{ server: Server; url: string }> {
     if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(base, 'index.html');
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const headers: Record<string, string> = {
+      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      vary: 'accept-encoding',
+    };
+    const accepted = String(req.headers['accept-encoding'] ?? '');
+    for (const [encoding, ext] of [
+      ['br', '.br'],
+      ['gzip', '.gz'],
+    ] as const) {
+      if (accepted.includes(encoding) && existsSync(file + ext)) {
+        headers['content-encoding'] = encoding;
+        file += ext;
+        break;
+      }
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {
