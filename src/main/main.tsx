@@ -1,8 +1,3 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
@@ -11,21 +6,16 @@ import { exposeDiagnostics } from '../platform/diagnostics';
 import { SnackbarHost } from '../platform/snackbar/snackbar_host';
 import { AppStack } from '../platform/stack/app_stack';
 import { WEB_COLUMN_MAX_WIDTH } from '../platform/window';
+import { textFonts } from '../themes/fonts';
 import { ZTheme } from '../themes/themes';
 import { iconFonts } from '../ui/icon';
 import { AppProviders } from './app_providers';
 import { routeTable } from './route_table';
 import { WelcomeScreen } from './routes';
 
-// Only the faces the app draws in: every extra one would be fetched before the first screen.
-const fonts = {
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
-  Roboto_800ExtraBold,
-  ...iconFonts,
-};
+// On the web the page itself declares every face (scripts/web/fonts.mjs), so this is
+// loaded from the first render on and holds nothing; the phones load them from the bundle.
+const fonts = { ...textFonts, ...iconFonts };
 
 exposeDiagnostics();
 

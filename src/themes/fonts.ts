@@ -1,17 +1,16 @@
-import type { FontWeight } from '../const/text_theme';
+import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
+import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
+import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
 
-/**
- * Roboto ships with the app so every platform draws the same letters; each weight is
- * its own family name, because the web and Android do not synthesise weights reliably.
- */
-const families: Record<FontWeight, string> = {
-  400: 'Roboto_400Regular',
-  500: 'Roboto_500Medium',
-  600: 'Roboto_600SemiBold',
-  700: 'Roboto_700Bold',
-  800: 'Roboto_800ExtraBold',
+export { fontFamilyFor } from './font_families';
+
+/** The text faces expo-font loads before the first screen: only the weights the app draws. */
+export const textFonts = {
+  Roboto_400Regular,
+  Roboto_500Medium,
+  Roboto_600SemiBold,
+  Roboto_700Bold,
+  Roboto_800ExtraBold,
 };
-
-export function fontFamilyFor(weight: FontWeight): string {
-  return families[weight];
-}

@@ -1,0 +1,41 @@
+// The web build: Expo's static export, then the steps that make its first screen quick on a
+// slow phone network. `npm run build:web` (the output folder is E2E_DIST, else dist/).
+//
+//   node scripts/web/build.mjs [outDir]        the app
+//   node scripts/web/build.mjs outDir --plain  an export that is only compressed (the
+//                                              benchmark's reference page)
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { compressExport } from './compress.mjs';
+import { buildWebFonts } from './fonts.mjs';
+
+const outDir = path.resolve(process.argv[2] ?? 'dist');
+const plain = process.argv.includes('--plain');
+const started = Date.now();
+
+execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  stdio: 'inherit',
+});
+
+if (!plain) {
+  const indexFile = path.join(outDir, 'index.html');
+  let html = fs.readFileSync(indexFile, 'utf8');
+  const fonts = await buildWebFonts(outDir);
+  // expo-font counts a family as loaded when its rule sits in the style element of this id,
+  // so the app's font hook and the icon components draw at once instead of waiting.
+  const head = [
+    ...fonts.links,
+    `<style id="expo-generated-fonts">${fonts.rules.join('')}</style>`,
+  ].join('\n    ');
+  html = html.replace('</head>', `  ${head}\n  </head>`);
+  fs.writeFileSync(indexFile, html);
+  console.log(`web fonts: ${fonts.count} faces, ${(fonts.bytes / 1024).toFixed(0)} KiB`);
+}
+
+const files = compressExport(outDir);
+console.log(
+  `compressed ${files} files; web build done in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+);

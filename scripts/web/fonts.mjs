@@ -1,0 +1,107 @@
+// The web build's fonts: WOFF2 subsets of the bundled Roboto faces and the two icon fonts,
+// declared in the page itself so that no face holds the first paint.
+//
+// The phones keep the full TTF faces that expo-font loads from the app bundle; only the web
+// export gets these files (under fonts/ beside index.html).
+import fs from 'node:fs';
+import path from 'node:path';
+import { createHash } from 'node:crypto';
+
+import { openSync } from 'fontkit';
+import subsetFont from 'subset-font';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const fromRoot = (p) => path.join(root, p);
+
+/**
+ * The faces the first screen draws (title 600, text and "Skip" 400, the next button's
+ * arrow): fetched at once beside the script. The others are fetched when first used.
+ */
+const PRELOAD = new Set(['Roboto_400Regular', 'Roboto_600SemiBold', 'outline']);
+
+/**
+ * Letters every text face keeps, whatever the code holds today: printable ASCII, Latin-1
+ * (the accented letters of brand and product names, such as "é"), and the usual
+ * typographic punctuation and price signs.
+ */
+const BASE_CHARS = [...range(0x20, 0x7e), ...range(0xa0, 0xff), ...'‘’‚“”„–—…•‰′″‹›€−×÷≤≥™'].join(
+  '',
+);
+
+function range(from, to) {
+  return Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i));
+}
+
+function walk(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const p = path.join(dir, entry.name);
+    return entry.isDirectory() ? walk(p) : [p];
+  });
+}
+
+/**
+ * Every character outside ASCII that the app's sources write, literally or as a `\u`
+ * escape, so a new text with a new sign keeps its face on the web.
+ */
+export function charactersInSources() {
+  const found = new Set();
+  for (const file of walk(fromRoot('src'))) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    const src = fs.readFileSync(file, 'utf8');
+    for (const ch of src) if (ch.codePointAt(0) > 0x7e) found.add(ch);
+    for (const m of src.matchAll(/\\u\{([0-9a-f]+)\}|\\u([0-9a-f]{4})/gi))
+      found.add(String.fromCodePoint(parseInt(m[1] ?? m[2], 16)));
+  }
+  return [...found].join('');
+}
+
+/** The Roboto family names the app asks for, as src/themes/font_families.ts lists them. */
+function textFaces() {
+  const src = fs.readFileSync(fromRoot('src/themes/font_families.ts'), 'utf8');
+  const names = [...src.matchAll(/'(Roboto_(\d)00\w+)'/g)].map((m) => ({
+    family: m[1],
+    file: fromRoot(
+      `node_modules/@expo-google-fonts/roboto/${m[1].slice('Roboto_'.length)}/${m[1]}.ttf`,
+    ),
+  }));
+  if (names.length === 0) throw new Error('no Roboto families in src/themes/font_families.ts');
+  return names;
+}
+
+/**
+ * Writes the subsets into `outDir/fonts/` and returns what the page's head needs: the
+ * preload links and the @font-face rules.
+ */
+export async function buildWebFonts(outDir) {
+  const text = BASE_CHARS + charactersInSources();
+  const faces = [
+    // A late text face swaps in where it is first used; the first screen's are preloaded.
+    ...textFaces().map((f) => ({ ...f, text, display: 'swap' })),
+    // An icon drawn in a fallback font would be a wrong or empty box: icons wait for theirs.
+    ...['outline', 'material'].map((family) => {
+      const file = fromRoot(`assets/fonts/${family}.ttf`);
+      const chars = openSync(file).characterSet.map((c) => String.fromCodePoint(c));
+      return { family, file, text: chars.join(''), display: 'block' };
+    }),
+  ];
+  fs.mkdirSync(path.join(outDir, 'fonts'), { recursive: true });
+  const links = [];
+  const rules = [];
+  let bytes = 0;
+  for (const face of faces) {
+    const woff2 = await subsetFont(fs.readFileSync(face.file), face.text, {
+      targetFormat: 'woff2',
+    });
+    // Named by content, so a host may cache it for good.
+    const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 12);
+    const href = `/fonts/${face.family}.${hash}.woff2`;
+    fs.writeFileSync(path.join(outDir, href), woff2);
+    bytes += woff2.length;
+    if (PRELOAD.has(face.family))
+      links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
+    rules.push(
+      `@font-face{font-family:${JSON.stringify(face.family)};src:url(${href}) format("woff2");font-display:${face.display}}`,
+    );
+  }
+  return { links, rules, bytes, count: faces.length };
+}
