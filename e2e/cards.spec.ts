@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, gotoMain, pressBack, test } from './fixtures';
+import { expect, gotoMain, openTab, pressBack, screenOf, test } from './fixtures';
 
 /** A product card of the Home tab's "Featured" strip (the first with that title). */
 function featured(page: Page, title: string) {
@@ -12,7 +12,83 @@ async function expectHome(page: Page) {
   await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toHaveCount(0);
 }
 
+/**
+ * Where each card shape stands, and how its inner length (inside the 1 px border) splits
+ * between picture and details: 5 : 5 for the vertical cards, 3 : 5 for the horizontal one.
+ */
+const splits: {
+  where: string;
+  open: (page: Page) => Promise<Locator>;
+  picture: string;
+  along: 'height' | 'width';
+  expected: [number, number];
+}[] = [
+  {
+    where: 'Featured on Home (220 high)',
+    open: async (page) => featured(page, 'H&M Shirt'),
+    picture: 'H&M Shirt, picture',
+    along: 'height',
+    expected: [109, 109],
+  },
+  {
+    where: 'Today Sale (220 high)',
+    open: async (page) =>
+      page
+        .getByRole('group', { name: 'Makeup Kit', exact: true })
+        .filter({ has: page.getByRole('button', { name: 'Makeup Kit, pictures' }) }),
+    picture: 'Makeup Kit, pictures',
+    along: 'height',
+    expected: [109, 109],
+  },
+  {
+    where: 'the all-products grid (230 high)',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'View all Featured' }).click();
+      return screenOf(page, 'All Products').getByRole('group', { name: 'H&M Shirt' }).first();
+    },
+    picture: 'H&M Shirt, picture',
+    along: 'height',
+    expected: [114, 114],
+  },
+  {
+    where: 'a Discover strip (230 high)',
+    open: async (page) => {
+      await openTab(page, 'Discover');
+      return screenOf(page, 'Discover').getByRole('group', { name: 'H&M Shirt' }).first();
+    },
+    picture: 'H&M Shirt, picture',
+    along: 'height',
+    expected: [114, 114],
+  },
+  {
+    where: 'the wishlist (full width)',
+    open: async (page) => {
+      await openTab(page, 'Wishlist');
+      return screenOf(page, 'My Wishlist').getByRole('group', { name: 'H&M Shirt' }).first();
+    },
+    picture: 'H&M Shirt, picture',
+    along: 'width',
+    expected: [133.5, 222.5],
+  },
+];
+
 test.describe('product cards', () => {
+  for (const { where, open, picture, along, expected } of splits) {
+    test(`in ${where} picture and details split the card as their shares say`, async ({ page }) => {
+      await gotoMain(page);
+      const card = await open(page);
+      const image = card.getByRole('button', { name: picture, exact: true });
+      await image.scrollIntoViewIfNeeded();
+      const [box, pic] = [(await card.boundingBox())!, (await image.boundingBox())!];
+      const [start, length] =
+        along === 'height' ? (['y', 'height'] as const) : (['x', 'width'] as const);
+      // The details take the rest of the inside, up to the far border.
+      const details = box[start] + box[length] - 1 - (pic[start] + pic[length]);
+      expect(Math.abs(pic[length] - expected[0]), `picture ${pic[length]}`).toBeLessThanOrEqual(1);
+      expect(Math.abs(details - expected[1]), `details ${details}`).toBeLessThanOrEqual(1);
+    });
+  }
+
   test('a discounted card shows badge, struck original price and the sale price', async ({
     page,
   }) => {

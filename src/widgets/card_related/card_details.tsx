@@ -26,26 +26,30 @@ export function CardDetails({ title, brand, originalPrice, salePrice }: CardDeta
   const theme = useZTheme();
   return (
     <View style={[styles.panel, { backgroundColor: theme.panel }]}>
-      <Tappable onPress={openProductDetail} label={title} style={styles.line}>
-        <ProductTitle title={title} />
-      </Tappable>
-      <Tappable onPress={openBrands} label={`Brand ${brand}`} style={styles.line}>
-        <ZBrandTitleWithVerifiedIcon
-          title={brand}
-          maxLines={1}
-          iconColor={theme.accentIcon}
-          textAlign="center"
-          brandTextSize={TextSizes.small}
-        />
-      </Tappable>
-      <View style={styles.space} />
-      <PriceAndAddToCartButton originalPrice={originalPrice} salePrice={salePrice} />
+      <View style={styles.inset}>
+        <Tappable onPress={openProductDetail} label={title} style={styles.line}>
+          <ProductTitle title={title} />
+        </Tappable>
+        <Tappable onPress={openBrands} label={`Brand ${brand}`} style={styles.line}>
+          <ZBrandTitleWithVerifiedIcon
+            title={brand}
+            maxLines={1}
+            iconColor={theme.accentIcon}
+            textAlign="center"
+            brandTextSize={TextSizes.small}
+          />
+        </Tappable>
+        <View style={styles.space} />
+        <PriceAndAddToCartButton originalPrice={originalPrice} salePrice={salePrice} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 5, borderRadius: 4, padding: 4, alignItems: 'stretch' },
+  // The padding sits inside the panel's share, so the 5 : 5 (or 3 : 5) split stays exact.
+  panel: { flex: 5, borderRadius: 4 },
+  inset: { flex: 1, padding: 4, alignItems: 'stretch' },
   line: { alignSelf: 'stretch' },
   space: { flex: 1 },
 });
