@@ -109,6 +109,20 @@ test.describe('home tab', () => {
     }
   });
 
+  test('the search field takes six sevenths of its row and the button one seventh', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    const frame = page.getByRole('button', { name: 'Notifications' }).first().locator('xpath=..');
+    const row = (await frame.locator('xpath=..').boundingBox())!;
+    const field = (await frame.locator('xpath=../*[1]').boundingBox())!;
+    const button = (await frame.boundingBox())!;
+    const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(1);
+    near(field.width, (row.width * 6) / 7);
+    near(button.width, row.width / 7);
+    near(button.x, field.x + field.width);
+  });
+
   test('the long category name is cut with an ellipsis', async ({ page }) => {
     await gotoMain(page);
     const name = page.getByText('Electronic  & Accessories', { exact: true });

@@ -63,11 +63,12 @@ export function CustomSearchbarWithNotification({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  field: { flex: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // Shares of the whole row, borders included: a flex share would add the button's border on top.
+  field: { width: `${(6 / 7) * 100}%` },
   input: { height: 45 },
   button: {
-    flex: 1,
+    width: `${(1 / 7) * 100}%`,
     height: 45,
     borderRadius: 10,
     borderWidth: 1,
