@@ -39,71 +39,70 @@ describe('wrapGreedy', () => {
 });
 
 describe('cutForLines', () => {
+  // Body letters 1 wide, link letters 2 wide: " show more" takes 20 and "… " 2, so a line of
+  // width w leaves w - 22 for the text beside them.
+  const numbers = 'one two three four five six seven eight nine ten eleven twelve';
+  const whole = { kind: 'whole' } as const;
+  const cut = (text: string, linkOnOwnLine = false) => ({ kind: 'cut', text, linkOnOwnLine });
   it.each([
-    ['fits on one line', 'short text', 40],
-    ['fits on exactly two lines', 'aaaa bbbb cccc dddd', 10],
-    ['no width yet', description, 0],
-  ])('shows the whole text when it %s', (_, text, width) => {
-    expect(cutForLines(text, width, fixedWidth())).toEqual({ kind: 'whole' });
+    ['fits on one line', 'short text', 40, whole],
+    ['fits on exactly two lines', 'aaaa bbbb cccc dddd', 10, whole],
+    ['has no width yet', numbers, 0, whole],
+    // "one two three four five six " | "seven eight nine ten eleven " | "twelve": room 8.
+    [
+      'is cut inside a word at the last letter that fits',
+      numbers,
+      30,
+      cut(`${numbers.slice(0, 28)}seven ei`),
+    ],
+    // Room 6 ends just after a space: the cut keeps it.
+    [
+      'is cut after a space when that is the last fit',
+      numbers,
+      28,
+      cut(`${numbers.slice(0, 28)}seven `),
+    ],
+    // "one two three four " | "five six seven eight " …: the link and marker fill line two.
+    ['leaves the second line to the marker and link', numbers, 22, cut('one two three four ')],
+    [
+      'gives the link a line of its own when it is as wide as the line',
+      numbers,
+      20,
+      cut('one two three four five six seven eight', true),
+    ],
+    [
+      'gives the link a line of its own when it is wider than the line',
+      'aaaa bbbb cccc dddd eeee',
+      10,
+      cut('aaaa bbbb cccc dddd', true),
+    ],
+  ])('a text that %s', (_, text, width, expected) => {
+    expect(cutForLines(text, width, fixedWidth())).toEqual(expected);
+  });
+
+  it('cuts by drawn width, not by the number of letters', () => {
+    // Every "w" is 3 wide. Lines at 30: "aaaaaaaaaa aaaaaaaaaa aaaaaaa " | "wwwwwwwwww " |
+    // "aaaa"; the room of 8 holds "ww", where eight letters of width 1 would fit.
+    const width = (t: string, style: 'text' | 'link' = 'text') =>
+      Array.from(t).reduce((n, c) => n + (style === 'link' ? 2 : c === 'w' ? 3 : 1), 0);
+    const measure: TextMeasure = { width, lines: (t, max) => wrapGreedy(t, max, (s) => width(s)) };
+    const first = 'aaaaaaaaaa aaaaaaaaaa aaaaaaa ';
+    expect(cutForLines(`${first}wwwwwwwwww aaaa`, 30, measure)).toEqual(cut(`${first}ww`));
   });
 
   it.each([30, 40, 57, 80])(
-    'at width %i cuts so text, marker and link end the second line',
+    'at width %i the cut text, the marker and the link take exactly two lines',
     (width) => {
-      const measure = fixedWidth();
-      const cut = cutForLines(description, width, measure);
-      if (cut.kind !== 'cut') throw new Error('expected a cut');
-      expect(cut.linkOnOwnLine).toBe(false);
-      // The whole collapsed paragraph, the link drawn twice as wide, takes two lines.
-      const collapsed = wrapGreedy(cut.text + marker + doubled(moreLink), width, (t) => t.length);
+      const result = cutForLines(description, width, fixedWidth());
+      if (result.kind !== 'cut') throw new Error('expected a cut');
+      // The whole collapsed paragraph, the link drawn twice as wide.
+      const collapsed = wrapGreedy(
+        result.text + marker + doubled(moreLink),
+        width,
+        (t) => t.length,
+      );
       expect(collapsed).toHaveLength(2);
-      // The first line is the text's own, and the second keeps as many words as fit.
-      const [first = '', second = ''] = measure.lines(description, width);
-      expect(cut.text.startsWith(first)).toBe(true);
-      expect(second.startsWith(cut.text.slice(first.length))).toBe(true);
-      const room = width - 2 * moreLink.length - marker.length;
-      const kept = cut.text.slice(first.length);
-      const nextWord = second.slice(kept.length).match(/^\s*\S+/)?.[0] ?? '';
-      expect(kept.length).toBeLessThanOrEqual(room);
-      expect((kept + nextWord).trimStart().length).toBeGreaterThan(room);
+      expect(description.startsWith(result.text)).toBe(true);
     },
   );
-
-  it('keeps the second line empty when the marker and link fill it', () => {
-    // The link (20) and the marker (2) leave no room on a 22-wide line.
-    const cut = cutForLines(description, 22, fixedWidth());
-    expect(cut).toEqual({
-      kind: 'cut',
-      text: wrapGreedy(description, 22, (t) => t.length)[0],
-      linkOnOwnLine: false,
-    });
-  });
-
-  it.each([
-    ['wider than', 10],
-    ['as wide as', 20],
-  ])('gives the link a line of its own when it is %s the line', (_, width) => {
-    const measure = fixedWidth();
-    const [first = '', second = ''] = measure.lines(description, width);
-    expect(cutForLines(description, width, measure)).toEqual({
-      kind: 'cut',
-      text: (first + second).trimEnd(),
-      linkOnOwnLine: true,
-    });
-  });
-
-  it('never keeps a first word that is wider than the room', () => {
-    // A breaker that returns an overlong word whole, as some text engines do.
-    const measure: TextMeasure = {
-      width: (t) => t.length,
-      lines: (text) => (text === full ? ['aaaa bbbb ', 'verylongword ', 'x'] : [text]),
-    };
-    const full = 'aaaa bbbb verylongword x';
-    const cut = cutForLines(full, 10, measure, {
-      ...defaultReadMoreSettings,
-      moreLink: ' more',
-      marker: '.',
-    });
-    expect(cut).toEqual({ kind: 'cut', text: 'aaaa bbbb ', linkOnOwnLine: false });
-  });
 });

@@ -41,9 +41,9 @@ export type ReadMoreCut =
 /**
  * Decides how `text` is shown collapsed at `width`.
  *
- * The "more" link and the marker must end the last allowed line: the last line keeps only
- * the part that the platform's own line breaker fits into the room left beside them. A link
- * that alone is as wide as the line gets a line of its own.
+ * The "more" link and the marker must end the last allowed line: the last line is cut at its
+ * last character position that leaves room for both, inside a word if need be. A link that
+ * alone is as wide as the line gets a line of its own.
  */
 export function cutForLines(
   text: string,
@@ -61,13 +61,25 @@ export function cutForLines(
   if (linkWidth >= width) {
     return { kind: 'cut', text: trimEnd(kept + last), linkOnOwnLine: true };
   }
-  const room = width - linkWidth - measure.width(settings.marker, 'text');
-  const fitted = room > 0 ? (measure.lines(last, room)[0] ?? '') : '';
-  // Spaces before the marker no longer hang at the line's end, so they go. A first word
-  // wider than the room comes back whole from some line breakers: it is left out.
-  const prefix = trimEnd(fitted);
-  const cut = measure.width(prefix, 'text') <= room ? kept + prefix : kept;
-  return { kind: 'cut', text: cut, linkOnOwnLine: false };
+  const tail = longestFit(last, settings.marker, width - linkWidth, measure);
+  return { kind: 'cut', text: kept + tail, linkOnOwnLine: false };
+}
+
+/**
+ * The longest start of `line` (whole characters) that, followed by `marker`, is at most
+ * `room` wide. Measured together, so a space just before the marker counts as drawn.
+ */
+function longestFit(line: string, marker: string, room: number, measure: TextMeasure): string {
+  const chars = Array.from(line);
+  const start = (n: number) => chars.slice(0, n).join('');
+  // Widths only grow as characters are added, so the cut can be searched by halves.
+  let [fitting, tooWide] = [0, chars.length + 1];
+  while (tooWide - fitting > 1) {
+    const n = Math.floor((fitting + tooWide) / 2);
+    if (measure.width(start(n) + marker, 'text') <= room + EPSILON) fitting = n;
+    else tooWide = n;
+  }
+  return start(fitting);
 }
 
 /**

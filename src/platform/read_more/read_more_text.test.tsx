@@ -9,7 +9,10 @@ const DESCRIPTION =
   'sophistication. Crafted with meticulous attention to detail, this dress seamlessly combines ' +
   'classic design with modern allure.';
 
-/** A stand-in text engine: every letter 7 wide, 8 in the extra-bold link face. */
+/**
+ * A stand-in text engine: every letter 7 wide, 8 in the extra-bold link face; a line's width
+ * leaves out its trailing spaces, as phone engines report it.
+ */
 function charWidth(style: TextStyle): number {
   return String(style.fontFamily).includes('800') ? 8 : 7;
 }
@@ -34,7 +37,8 @@ function answerLayouts(view: RenderResult): number {
       answer: probe.props.onTextLayout as (e: unknown) => void,
     }));
     for (const { style, text, answer } of requests) {
-      const w = (s: string) => Array.from(s).length * charWidth(style);
+      // The word joiner is drawn zero wide.
+      const w = (s: string) => Array.from(s.replace(/\u2060/g, '')).length * charWidth(style);
       const max = typeof style.width === 'number' ? style.width : 10_000;
       const lines = wrapGreedy(text, max, w).map((line) => ({
         text: line,
@@ -42,7 +46,7 @@ function answerLayouts(view: RenderResult): number {
       }));
       act(() => answer({ nativeEvent: { lines } }));
     }
-    if (rounds > 5) throw new Error('layouts keep coming');
+    if (rounds > 12) throw new Error('layouts keep coming');
   }
 }
 

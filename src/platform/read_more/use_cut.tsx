@@ -48,7 +48,9 @@ export function useReadMoreCut(
     },
     width: (s, style) => {
       const font = style === 'link' ? link : body;
-      const found = ask({ key: probeKey('width', font, s), text: s, font });
+      // A word joiner after the text keeps its trailing spaces from hanging uncounted.
+      const probe = { key: probeKey('width', font, s), text: s + WORD_JOINER, font };
+      const found = ask(probe);
       if (!found) return 0;
       // Wrapped even with the whole box to itself: at least as wide as the line.
       return found.length > 1 ? Infinity : (found[0]?.width ?? 0);
@@ -95,6 +97,8 @@ export function useReadMoreCut(
     );
   return { cut, probes };
 }
+
+const WORD_JOINER = '\u2060';
 
 type TextLayoutLine = TextLayoutEventData['lines'][number];
 
