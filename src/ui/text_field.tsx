@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { Outline, type OutlineCode } from '../const/icons';
+import type { FontWeight } from '../const/text_theme';
 import { fontFamilyFor } from '../themes/fonts';
 import { useZTheme } from '../themes/theme_context';
 import { OutlineIcon } from './icon';
@@ -32,6 +33,8 @@ export interface ZTextFieldProps {
   /** Hint and prefix icon colour, and the text size; the theme's when left out. */
   hintColor?: string;
   fontSize?: number;
+  /** The text's (and so the hint's) weight; regular when left out. */
+  fontWeight?: FontWeight;
 }
 
 /** The field's icons are pictures, not buttons: hidden from screen readers and the tab order. */
@@ -73,6 +76,7 @@ export function ZTextField({
   outlined,
   hintColor,
   fontSize,
+  fontWeight = 400,
 }: ZTextFieldProps) {
   const theme = useZTheme();
   const iconColor = hintColor ?? theme.paper.colors.onSurfaceVariant;
@@ -102,7 +106,7 @@ export function ZTextField({
       placeholderTextColor={hintColor}
       outlineColor={outlined?.outlineColor}
       outlineStyle={outlined ? { borderRadius: outlined.radius } : undefined}
-      contentStyle={{ fontFamily: fontFamilyFor(400), fontSize }}
+      contentStyle={{ fontFamily: fontFamilyFor(fontWeight), fontSize }}
       style={[
         styles.field,
         outlined ? { backgroundColor: outlined.fillColor } : null,

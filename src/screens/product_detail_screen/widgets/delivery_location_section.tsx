@@ -20,6 +20,7 @@ export function DeliveryLocationSection() {
             accessibilityLabel="Enter pincode"
             hintColor={hint.color}
             fontSize={hint.fontSize}
+            fontWeight={hint.fontWeight}
           />
         </View>
         <ZText>or</ZText>

@@ -14,7 +14,6 @@ export function ProductPriceAndDiscount() {
         showBorder={false}
         borderColor={theme.boxBorder}
         backgroundColor={theme.discountTag}
-        padding={{ top: 4, bottom: 4, left: 8, right: 8 }}
         child={
           <ZText variant="labelLarge" color={theme.onDiscountTag}>
             25%
