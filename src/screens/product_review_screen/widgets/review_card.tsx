@@ -49,10 +49,7 @@ export function ReviewCard() {
           </View>
           <ZText>{REVIEW}</ZText>
           <View style={styles.actions}>
-            <Tappable
-              label="Helpful (4)"
-              style={[styles.chip, { backgroundColor: theme.panel, borderColor: theme.outline }]}
-            >
+            <Tappable label="Helpful (4)" style={[styles.chip, { backgroundColor: theme.panel }]}>
               <View style={styles.chipRow}>
                 <OutlineIcon code={Outline.like} size={18} color={theme.icon} />
                 <ZText>Helpful (4)</ZText>
@@ -77,6 +74,6 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   rated: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  chip: { borderRadius: 4, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
+  chip: { borderRadius: 4, paddingHorizontal: 12, paddingVertical: 6 },
   chipRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
 });
