@@ -16,7 +16,10 @@ export interface MainContainerProps {
   margin?: Insets;
 }
 
-/** A box with corners of radius 4 and its content centred. */
+/**
+ * A box with corners of radius 4 and its content centred on both axes. Content that is to fill
+ * the box's width (a row with a flexible gap) stretches itself.
+ */
 export function MainContainer({
   child,
   showBorder,
@@ -33,6 +36,7 @@ export function MainContainer({
         {
           borderRadius: 4,
           justifyContent: 'center',
+          alignItems: 'center',
           width: lengthStyle(width),
           height: lengthStyle(height),
           backgroundColor,

@@ -31,6 +31,6 @@ export function CouponCode() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   field: { flex: 1 },
 });

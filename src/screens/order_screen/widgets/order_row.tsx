@@ -89,7 +89,7 @@ export function OrderList({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   list: { padding: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   picture: { width: 50, height: 50 },
   texts: { alignItems: 'flex-start', marginLeft: 12, flexShrink: 1, gap: 4 },
   gap: { flex: 1 },
