@@ -295,6 +295,42 @@ test.describe('orders and tracking', () => {
     expect(await routes(page)).toEqual(orders);
   });
 
+  /** Measures the Part gives and nothing else on screen would show if they slipped. */
+  const figures: [string, (page: Page) => Promise<void>][] = [
+    [
+      'an order row fills its frame, the arrow at the far end',
+      async (page) => {
+        const row = (await visibleRows(page).first().boundingBox())!;
+        const frame = (await visibleRows(page).first().locator('xpath=..').boundingBox())!;
+        const arrow = (await page
+          .getByRole('button', { name: 'H&M Shirt order details' })
+          .boundingBox())!;
+        expect(Math.abs(row.width - (frame.width - 2 - 20))).toBeLessThanOrEqual(1);
+        expect(Math.abs(arrow.x + arrow.width - (row.x + row.width))).toBeLessThanOrEqual(1);
+      },
+    ],
+    [
+      'the rating box centres its column',
+      async (page) => {
+        await page.getByRole('button', { name: 'H&M Shirt order details' }).click();
+        const title = page.getByText("Don't Forgot to rate", { exact: true });
+        await title.scrollIntoViewIfNeeded();
+        const column = (await title.locator('xpath=..').boundingBox())!;
+        const box = (await title.locator('xpath=../..').boundingBox())!;
+        const left = column.x - box.x;
+        const right = box.x + box.width - (column.x + column.width);
+        expect(left).toBeGreaterThan(17);
+        expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
+      },
+    ],
+  ];
+  for (const [name, check] of figures) {
+    test(name, async ({ page }) => {
+      await gotoOrders(page);
+      await check(page);
+    });
+  }
+
   test('the tracking steps: "Delivered" has no subtitle and no bar below', async ({
     page,
   }, info) => {

@@ -94,6 +94,49 @@ test.describe('product detail', () => {
     await expect(text).toHaveText(/ show less$/);
   });
 
+  /** Measures the Part gives and nothing else on screen would show if they slipped. */
+  const figures: [string, (page: Page) => Promise<void>][] = [
+    [
+      'the collapsed description uses its second line up to less than a letter',
+      async (page) => {
+        const text = description(page);
+        await scrollTo(page, text);
+        await expect(text).toHaveText(/\u2026  show more$/);
+        const [box, link] = [
+          await text.boundingBox(),
+          await button(page, 'show more').boundingBox(),
+        ];
+        expect(box!.x + box!.width - (link!.x + link!.width)).toBeLessThan(7);
+      },
+    ],
+    [
+      'the discount badge hugs "25%" with no padding',
+      async (page) => {
+        const text = page.getByText('25%', { exact: true });
+        const [own, badge] = [
+          await text.boundingBox(),
+          await text.locator('xpath=..').boundingBox(),
+        ];
+        expect(Math.abs(badge!.width - own!.width)).toBeLessThanOrEqual(1);
+        expect(Math.abs(badge!.height - own!.height)).toBeLessThanOrEqual(1);
+      },
+    ],
+    [
+      'the pincode hint is body small, 14 and weight 500',
+      async (page) => {
+        const field = page.getByRole('textbox', { name: 'Enter pincode' });
+        await expect(field).toHaveCSS('font-size', '14px');
+        await expect(field).toHaveCSS('font-family', /Roboto_500Medium/);
+      },
+    ],
+  ];
+  for (const [name, check] of figures) {
+    test(name, async ({ page }) => {
+      await openDetail(page);
+      await check(page);
+    });
+  }
+
   test('the description re-cuts when the window narrows', async ({ page }) => {
     await openDetail(page);
     const text = description(page);
@@ -223,6 +266,13 @@ test.describe('reviews', () => {
     await expect(shown('Alex Morn')).toHaveCount(4);
     await expect(shown('09 Aug, 2023')).toHaveCount(4);
     await expect(button(page, 'Helpful (4)')).toHaveCount(4);
+  });
+
+  test('the "Helpful (4)" chip is a panel without a border', async ({ page }) => {
+    await openReviews(page);
+    const chip = button(page, 'Helpful (4)').first();
+    await expect(chip).toHaveCSS('border-top-width', '0px');
+    await expect(chip).toHaveCSS('border-radius', '4px');
   });
 
   test('the buttons change nothing; back returns to the product', async ({ page }) => {
