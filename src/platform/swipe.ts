@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, type ComponentRef, type RefObject } from 'react';
 import {
   PanResponder,
   Platform,
@@ -68,7 +68,10 @@ export class HorizontalSwipe {
 }
 
 /** Swallows, on the web, the click that ends a mouse drag over the view `ref` holds. */
-export function useSwipeClickGuard(ref: RefObject<View | null>, swipe: HorizontalSwipe): void {
+export function useSwipeClickGuard(
+  ref: RefObject<ComponentRef<typeof View> | null>,
+  swipe: HorizontalSwipe,
+): void {
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     // On the web a view is its DOM element.

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useZTheme } from '../themes/theme_context';
@@ -26,7 +26,7 @@ export interface ZTabBarProps {
 export function ZTabBar({ tabs, fixed = false }: ZTabBarProps) {
   const theme = useZTheme();
   const { index, select } = useTabSelection();
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const offsets = useRef<number[]>([]);
 
   // A swipe to a page whose tab is off the strip brings that tab into view.

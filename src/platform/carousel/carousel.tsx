@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type ReactElement,
+  type ComponentRef,
 } from 'react';
 import {
   Animated,
@@ -197,7 +198,7 @@ export function ZCarousel({
     return () => clearInterval(timer);
   }, [running, autoPlayInterval, drive]);
 
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   useSwipeClickGuard(box, drive.swipe);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {

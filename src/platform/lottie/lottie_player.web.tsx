@@ -1,6 +1,6 @@
 // The web build draws with lottie-web's light SVG player; lottie-react-native's own web
 // player would fetch a WASM runtime from another origin, so it is never imported here.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import { lottieAssets } from '../../const/asset_registry';
@@ -17,7 +17,7 @@ const loadPlayer = () =>
 export function LottiePlayer({ source, width, height, loops = true, label }: LottiePlayerProps) {
   const data = lottieAssets[source] as LottieData;
   const reduced = useReducedMotion();
-  const host = useRef<View>(null);
+  const host = useRef<ComponentRef<typeof View>>(null);
   const size = boxSize(data, width, height);
 
   useEffect(() => {

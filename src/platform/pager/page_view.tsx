@@ -1,4 +1,12 @@
-import { Children, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Children,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { observer } from '../registry';
@@ -95,7 +103,7 @@ export const PageView = observer(function PageView({
       ACTIVE_DX,
     );
   }, [controller, count, position]);
-  const viewport = useRef<View>(null);
+  const viewport = useRef<ComponentRef<typeof View>>(null);
   useSwipeClickGuard(viewport, swipe);
 
   const track = useMemo(

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextLayoutEventData } from 'react-native';
+import { StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
 
 import { fontFamilyFor } from '../../themes/fonts';
 import { cutForLines, defaultReadMoreSettings, type ReadMoreCut, type TextMeasure } from './cut';
@@ -86,9 +86,7 @@ export function useReadMoreCut(
                 width: probe.width,
               },
             ]}
-            onTextLayout={(e: { nativeEvent: TextLayoutEventData }) =>
-              store(probe.key, e.nativeEvent.lines)
-            }
+            onTextLayout={(e: TextLayoutEvent) => store(probe.key, e.nativeEvent.lines)}
           >
             {probe.text}
           </Text>
@@ -100,7 +98,7 @@ export function useReadMoreCut(
 
 const WORD_JOINER = '\u2060';
 
-type TextLayoutLine = TextLayoutEventData['lines'][number];
+type TextLayoutLine = TextLayoutEvent['nativeEvent']['lines'][number];
 
 const styles = StyleSheet.create({
   probes: { position: 'absolute', top: 0, left: 0, right: 0, opacity: 0 },

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { HorizontalSwipe, useSwipeClickGuard } from '../swipe';
@@ -113,7 +113,7 @@ export function Pager({ pages, index, onIndexChange, onPosition, onSwipeStart }:
   });
   useEffect(() => drive.resize(width), [drive, width]);
   useEffect(() => drive.follow(index), [drive, index]);
-  const viewport = useRef<View>(null);
+  const viewport = useRef<ComponentRef<typeof View>>(null);
   useSwipeClickGuard(viewport, drive.swipe);
 
   return (
@@ -146,7 +146,7 @@ export function Pager({ pages, index, onIndexChange, onPosition, onSwipeStart }:
 }
 
 /** On the web a view is its DOM element; `inert` keeps the keyboard out of hidden pages. */
-function setInert(node: View | null, inert: boolean) {
+function setInert(node: ComponentRef<typeof View> | null, inert: boolean) {
   if (node && 'inert' in node) (node as unknown as HTMLElement).inert = inert;
 }
 

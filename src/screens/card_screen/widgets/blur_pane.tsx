@@ -1,5 +1,5 @@
 import { BlurTargetView, BlurView } from 'expo-blur';
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface BlurPaneProps {
@@ -22,7 +22,7 @@ const REDUCTION = 4;
  * blurred. Android can only blur a view it is told about, hence the target around the backdrop.
  */
 export function BlurPane({ backdrop, sigma, paneStyle, children }: BlurPaneProps) {
-  const target = useRef<View | null>(null);
+  const target = useRef<ComponentRef<typeof View>>(null);
   return (
     <>
       <BlurTargetView ref={target} style={StyleSheet.absoluteFill}>
