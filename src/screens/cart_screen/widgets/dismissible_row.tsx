@@ -11,11 +11,11 @@ import ReanimatedSwipeable, {
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, {
   ReduceMotion,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 /** Which way a row is swiped off: start to end (left to right here) or back. */
 export type DismissDirection = 'startToEnd' | 'endToStart';
@@ -68,7 +68,7 @@ export function DismissibleRow({
       height.set(measured.current);
       height.set(
         withTiming(0, { duration: RESIZE_MS, reduceMotion: ReduceMotion.System }, (finished) => {
-          if (finished) runOnJS(onDismissed)(direction);
+          if (finished) scheduleOnRN(onDismissed, direction);
         }),
       );
     },
