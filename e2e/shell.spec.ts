@@ -13,7 +13,8 @@ test.describe('app shell', () => {
     await expect(title).toHaveCSS('color', headline[scheme]);
     const background = await page.evaluate(() => {
       // The colour behind the app bar's title: the page background.
-      let el: Element | null = document.querySelector('[role="heading"]');
+      // Headings are h1 to h6 elements, with no role attribute of their own.
+      let el: Element | null = document.querySelector('h1, h2, h3, h4, h5, h6, [role="heading"]');
       while (el) {
         const color = getComputedStyle(el).backgroundColor;
         if (color !== 'rgba(0, 0, 0, 0)') return color;
