@@ -48,6 +48,20 @@ test.describe('notifications', () => {
     await page.screenshot({ path: `${dist}/notifications-${info.project.name}.png` });
   });
 
+  test('each card is a plain column: bell row, banner, then a 16-high divider', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    await openTab(page, 'Notifications');
+    const screen = screenOf(page, 'Notifications');
+    const box = async (locator: Locator) => (await locator.boundingBox())!;
+    const off = await box(shownText(screen, '60 to 90% off').first());
+    const banner = await box(screen.getByRole('img', { name: 'Deal of the day banner' }).first());
+    const next = await box(shownText(screen, 'Deal of the day').nth(1));
+    expect(Math.abs(banner.y - (off.y + off.height))).toBeLessThanOrEqual(1);
+    expect(Math.abs(next.y - (banner.y + banner.height + 16))).toBeLessThanOrEqual(1);
+  });
+
   test("the tab's back arrow returns to the screen beneath the main screen", async ({ page }) => {
     await openApp(page);
     const signedIn = await page

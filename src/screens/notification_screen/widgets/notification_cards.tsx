@@ -48,15 +48,19 @@ export function NotificationCard({ deal, off, imageUrl }: NotificationCardProps)
         label={`${deal} banner`}
         style={[styles.banner, { aspectRatio: bannerAspectRatio(imageUrl) }]}
       />
-      <View style={[styles.divider, { backgroundColor: theme.divider }]} />
+      <View style={styles.divider}>
+        <View style={[styles.line, { backgroundColor: theme.divider }]} />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch' },
-  heading: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, marginBottom: 8 },
+  heading: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   texts: { flexShrink: 1, alignItems: 'flex-start' },
   banner: { width: '100%', borderRadius: 8 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 16 },
+  // The toolkit's divider: 16 high, its hairline in the middle.
+  divider: { height: 16, justifyContent: 'center' },
+  line: { height: StyleSheet.hairlineWidth },
 });
