@@ -169,6 +169,26 @@ test.describe('card entry', () => {
     await page.screenshot({ path: `.dist/payment/card-${scheme}.png` });
   });
 
+  test('every field is dense and underlined, each input inside its frame', async ({ page }) => {
+    await openPaymentMethods(page);
+    await card(page, 'VisaCard').click();
+    for (const [name, width] of [
+      ['Name On Card', 358],
+      ['Card Number', 358],
+      ['Expiry month', 50],
+      ['Expiry year', 50],
+      ['CVC', 120],
+    ] as const) {
+      const box = (await field(page, name).boundingBox())!;
+      expect(Math.abs(box.width - width), `${name} width ${box.width}`).toBeLessThanOrEqual(1);
+      expect(box.height, `${name} height`).toBeLessThanOrEqual(40);
+    }
+    // A tap just beside the month's frame, before the "/", reaches no field.
+    const month = (await field(page, 'Expiry month').boundingBox())!;
+    await page.mouse.click(month.x + month.width + 3, month.y + month.height / 2);
+    await expect(field(page, 'Expiry month')).not.toBeFocused();
+  });
+
   test('expiry fields hold 2 characters and CVC 3, typed or pasted; name and number any', async ({
     page,
   }) => {

@@ -21,7 +21,7 @@ export interface ZTextFieldProps {
   keyboard?: 'default' | 'numeric' | 'email' | 'phone';
   /** Input beyond this many characters is cut, pasted text included. */
   maxLength?: number;
-  /** Compact, borders-only decoration. */
+  /** Compact decoration: with the underline, no side padding either. */
   dense?: boolean;
   /** underline: the toolkit's default; borderless: no decoration; outlined: a box. */
   decoration?: 'underline' | 'borderless' | 'outlined';
@@ -106,7 +106,12 @@ export function ZTextField({
       placeholderTextColor={hintColor}
       outlineColor={outlined?.outlineColor}
       outlineStyle={outlined ? { borderRadius: outlined.radius } : undefined}
-      contentStyle={{ fontFamily: fontFamilyFor(fontWeight), fontSize }}
+      // No minimum width of the toolkit's: the input keeps inside the field's frame, however narrow.
+      // A dense underlined field, as the toolkit draws it, has no side padding.
+      contentStyle={[
+        { fontFamily: fontFamilyFor(fontWeight), fontSize, minWidth: 0 },
+        dense && decoration === 'underline' ? styles.denseUnderline : null,
+      ]}
       style={[
         styles.field,
         outlined ? { backgroundColor: outlined.fillColor } : null,
@@ -119,6 +124,7 @@ export function ZTextField({
 
 const styles = StyleSheet.create({
   field: { backgroundColor: 'transparent' },
+  denseUnderline: { paddingHorizontal: 0 },
 });
 
 /**

@@ -36,16 +36,15 @@ export function CardDetailScreen() {
         </View>
         <CreditCardAndBackground imagePath="assets/images/payment/visa.png" />
         <Labelled label="Name On Card">
-          <ZTextField decoration="outlined" dense accessibilityLabel="Name On Card" />
+          <ZTextField dense accessibilityLabel="Name On Card" />
         </Labelled>
         <Labelled label="Card Number">
-          <ZTextField decoration="outlined" dense accessibilityLabel="Card Number" />
+          <ZTextField dense accessibilityLabel="Card Number" />
         </Labelled>
         <View style={styles.expiryRow}>
           <Labelled label="Expiry Date">
             <View style={styles.expiry}>
               <ZTextField
-                decoration="outlined"
                 dense
                 keyboard="numeric"
                 maxLength={2}
@@ -54,7 +53,6 @@ export function CardDetailScreen() {
               />
               <ZText>/</ZText>
               <ZTextField
-                decoration="outlined"
                 dense
                 keyboard="numeric"
                 maxLength={2}
@@ -65,7 +63,6 @@ export function CardDetailScreen() {
           </Labelled>
           <Labelled label="CVC">
             <ZTextField
-              decoration="outlined"
               dense
               keyboard="numeric"
               maxLength={3}
