@@ -3,6 +3,46 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+/**
+ * The layers of src/, each with the folders it may import from; a folder may always import
+ * from itself. See "Layout" in the README. Tests and src/test may reach every layer.
+ */
+const foundation = ['const', 'themes', 'ui', 'platform'];
+const shared = [...foundation, 'data', 'routes', 'controller'];
+const layers = {
+  const: [],
+  themes: ['const'],
+  ui: ['const', 'themes'],
+  platform: ['const', 'themes', 'ui'],
+  data: ['const', 'platform'],
+  routes: ['const', 'platform'],
+  controller: ['const', 'platform', 'data', 'routes'],
+  widgets: shared,
+  screens: [...shared, 'widgets'],
+  nav_menu: [...shared, 'widgets', 'screens'],
+  main: [...shared, 'widgets', 'screens', 'nav_menu'],
+};
+const folders = [...Object.keys(layers), 'test'];
+const layerZones = Object.entries(layers).map(([layer, allowed]) => ({
+  target: `./src/${layer}`,
+  from: folders.filter((f) => f !== layer && !allowed.includes(f)).map((f) => `./src/${f}`),
+  message: `src/${layer} may import only from ${allowed.length ? allowed.join(', ') : 'no other folder of src'}.`,
+}));
+
+/** Libraries that only src/ui, src/platform and src/main wrap; the rest use the wrappers. */
+const wrapped = [
+  { name: 'react-native-paper', message: 'Use the primitives in src/ui (ZButton, Tappable, …).' },
+  { name: 'react-native-gesture-handler', message: 'Use the gesture components in src/platform.' },
+  { name: 'react-native-reanimated', message: 'Use the animated components in src/platform.' },
+  { name: 'react-native-svg', message: 'Draw with the primitives in src/ui.' },
+  { name: 'react-native-safe-area-context', message: 'Use ZSafeArea or ZScaffold from src/ui.' },
+  { name: 'expo-blur', message: 'Use BlurPane from src/ui.' },
+  { name: 'expo-linear-gradient', message: 'Use ZVerticalGradient from src/ui.' },
+  { name: 'expo-image', message: 'Use ZImage from src/ui.' },
+  { name: 'expo-asset', message: 'Use ZImage and imageAspectRatio from src/ui.' },
+  { name: 'lottie-react-native', message: 'Use LottiePlayer from src/platform.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -11,7 +51,15 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**', 'src/ui/**', 'src/main/**', 'src/test/**'],
+    ignores: [
+      'src/const/**',
+      'src/themes/**',
+      'src/platform/**',
+      'src/ui/**',
+      'src/main/**',
+      'src/test/**',
+      '**/*.test.{ts,tsx}',
+    ],
     rules: {
       // Screens build from the app's own primitives, so they read like their description
       // and never touch a library's quirks directly.
@@ -30,6 +78,13 @@ module.exports = defineConfig([
               name: 'mobx-react-lite',
               message: 'Use observer helpers from src/platform/registry.',
             },
+            ...wrapped,
+          ],
+          patterns: [
+            {
+              group: ['react-native-gesture-handler/*', 'react-native-paper/*'],
+              message: 'Use the components in src/ui and src/platform.',
+            },
           ],
         },
       ],
@@ -37,8 +92,27 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
     rules: {
       'import/no-cycle': 'error',
+      'import/order': [
+        'error',
+        {
+          // Libraries first, then the app's own modules: parents before siblings, as the
+          // paths sort, with no blank line between them.
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: './**', group: 'parent', position: 'after' }],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
 ]);

@@ -1,5 +1,6 @@
-import { chromium } from 'playwright-core';
 import { existsSync } from 'node:fs';
+
+import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from './chromium';
 import { serve } from './serve';

@@ -3,9 +3,9 @@
 //
 // The phones keep the full TTF faces that expo-font loads from the app bundle; only the web
 // export gets these files (under fonts/ beside index.html).
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { createHash } from 'node:crypto';
 
 import { openSync } from 'fontkit';
 import subsetFont from 'subset-font';

@@ -1,9 +1,13 @@
-import { useAppWindow } from '../platform/window';
-import { useZTheme } from '../themes/theme_context';
+import { useTheme } from 'react-native-paper';
 
-/** True when the theme in force here is the dark one. */
+import { useAppWindow } from './window';
+
+/**
+ * True when the theme in force here is the dark one. It reads the toolkit's theme, which
+ * the app root installs beside its own from the same light or dark choice.
+ */
 function useIsDarkMode(): boolean {
-  return useZTheme().dark;
+  return useTheme().dark;
 }
 
 /** The logical width of the app's window; follows rotation and resizing. */

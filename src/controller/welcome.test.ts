@@ -1,6 +1,6 @@
-import { LoginScreen } from '../main/routes';
 import { PageController } from '../platform/pager';
 import { reset } from '../platform/stack';
+import { LoginScreen } from '../routes/routes';
 import { WelcomeController } from './welcome';
 
 jest.mock('../platform/stack', () => ({

@@ -1,7 +1,7 @@
-import { LoginScreen } from '../main/routes';
 import { PageController } from '../platform/pager';
 import { makeAutoObservable, registry } from '../platform/registry';
 import { reset } from '../platform/stack';
+import { LoginScreen } from '../routes/routes';
 
 /** Index of the last onboarding page. */
 const LAST_PAGE = 2;

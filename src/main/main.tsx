@@ -2,16 +2,16 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
+import { WEB_COLUMN_MAX_WIDTH } from '../const/window';
 import { exposeDiagnostics } from '../platform/diagnostics';
 import { SnackbarHost } from '../platform/snackbar/snackbar_host';
 import { AppStack } from '../platform/stack/app_stack';
-import { WEB_COLUMN_MAX_WIDTH } from '../platform/window';
+import { WelcomeScreen } from '../routes/routes';
 import { textFonts } from '../themes/fonts';
 import { ZTheme } from '../themes/themes';
 import { iconFonts } from '../ui/icon';
 import { AppProviders } from './app_providers';
 import { routeTable } from './route_table';
-import { WelcomeScreen } from './routes';
 
 // On the web the page itself declares every face (scripts/web/fonts.mjs), so this is
 // loaded from the first render on and holds nothing; the phones load them from the bundle.

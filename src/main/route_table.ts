@@ -1,10 +1,10 @@
 import { bind, type RouteBinding } from '../platform/stack/app_stack';
 import { lazyScreen } from '../platform/stack/lazy_screen';
+import * as R from '../routes/routes';
 import { LoginScreen as LoginScreenView } from '../screens/login_screen/login_screen';
 import { WelcomeScreen as WelcomeScreenView } from '../screens/welcome/welcome';
-import { AlertDialog, CupertinoDialogBox } from '../widgets/cupertino_dialog_box';
 import { ConfirmDialog } from '../widgets/confirm_dialog';
-import * as R from './routes';
+import { AlertDialog, CupertinoDialogBox } from '../widgets/cupertino_dialog_box';
 
 const later = () => import('./later_screens');
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigationMenu } from '../main/routes';
+import { NavigationMenu } from '../routes/routes';
 import { renderApp } from '../test/render';
 import { settled, switched, type TabBuilds } from './navigation_menu';
 

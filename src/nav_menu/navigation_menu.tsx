@@ -1,10 +1,10 @@
 import { Activity, type ComponentType, memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Observer, useController } from '../platform/registry';
 import { useZTheme } from '../themes/theme_context';
 import { OutlineIcon } from '../ui/icon';
+import { ZSafeArea } from '../ui/safe_area';
 import { Tappable } from '../ui/tappable';
 import { ZText } from '../ui/text';
 import { NavigationController, type TabDestination } from './navigation_controller';
@@ -18,7 +18,7 @@ export function NavigationMenu() {
       <Observer>
         {() => <TabBody screens={controller.screens} selectedIndex={controller.selectedIndex} />}
       </Observer>
-      <SafeAreaView edges={['bottom', 'left', 'right']} style={{ backgroundColor: theme.navBar }}>
+      <ZSafeArea edges={['bottom', 'left', 'right']} style={{ backgroundColor: theme.navBar }}>
         <Observer>
           {() => (
             <View style={styles.bar} accessibilityRole="tablist">
@@ -34,7 +34,7 @@ export function NavigationMenu() {
             </View>
           )}
         </Observer>
-      </SafeAreaView>
+      </ZSafeArea>
     </View>
   );
 }

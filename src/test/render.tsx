@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 
 import { AppProviders } from '../main/app_providers';
 import { routeTable } from '../main/route_table';
-import type { RouteDef } from '../platform/stack';
 import { registry } from '../platform/registry';
+import type { RouteDef } from '../platform/stack';
 import { AppStack, type RouteBinding } from '../platform/stack/app_stack';
 import { ZTheme } from '../themes/themes';
 

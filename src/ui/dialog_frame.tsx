@@ -1,23 +1,24 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { back } from '../platform/stack';
 import { useZTheme } from '../themes/theme_context';
 
 export interface DialogFrameProps {
   /** The dialog's accessible name (its title). */
   label: string;
+  /** A tap beside the dialog; its users close the dialog as back would. */
+  onDismiss: () => void;
   children: ReactNode;
 }
 
-/** Dims the screen beneath a dialog; a tap beside the dialog dismisses it as back would. */
-export function DialogFrame({ label, children }: DialogFrameProps) {
+/** Dims the screen beneath a dialog; a tap beside the dialog calls `onDismiss`. */
+export function DialogFrame({ label, onDismiss, children }: DialogFrameProps) {
   const theme = useZTheme();
   return (
     <View style={styles.fill}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.scrim }]}
-        onPress={back}
+        onPress={onDismiss}
         accessibilityLabel="Dismiss"
         accessibilityRole="button"
       />

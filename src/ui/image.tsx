@@ -3,6 +3,9 @@ import type { StyleProp } from 'react-native';
 
 import { imageAssets, type ImagePath } from '../const/asset_registry';
 
+/** How a picture fills its box: cover, contain, fill and the rest of the toolkit's fits. */
+export type ZImageFit = ImageContentFit;
+
 export interface ZImageProps {
   /** Path of the picture in the asset bundle. */
   source: ImagePath;

@@ -17,16 +17,18 @@ export interface IosAlertProps {
   message: string;
   /** Plain actions, side by side when there are two, stacked otherwise. */
   actions: readonly IosAlertAction[];
+  /** A tap beside the alert. */
+  onDismiss: () => void;
 }
 
 /** An iOS-style alert: title, message and plain actions under a hairline. */
-export function IosAlert({ title, message, actions }: IosAlertProps) {
+export function IosAlert({ title, message, actions, onDismiss }: IosAlertProps) {
   const theme = useZTheme();
   const side = actions.length === 2;
   const hairline = theme.alertHairline;
   const ink = theme.alertText;
   return (
-    <DialogFrame label={title}>
+    <DialogFrame label={title} onDismiss={onDismiss}>
       <View style={[styles.box, { backgroundColor: theme.alertSurface }]}>
         <View style={styles.content}>
           <ZText size={17} weight={600} color={ink} align="center" {...heading(2)}>

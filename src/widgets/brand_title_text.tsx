@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-import type { TextRole } from '../const/text_theme';
 import { TextSizes } from '../const/enum';
+import type { TextRole } from '../const/text_theme';
 import { ZText } from '../ui/text';
 
 export interface BrandTitleTextProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { Outline } from '../const/icons';
 import type { TextSizes } from '../const/enum';
+import { Outline } from '../const/icons';
 import { OutlineIcon } from '../ui/icon';
 import { BrandTitleText } from './brand_title_text';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Outline } from '../const/icons';
-import { CartScreen } from '../main/routes';
 import { push } from '../platform/stack';
+import { CartScreen } from '../routes/routes';
 import { useZTheme } from '../themes/theme_context';
 import { OutlineIcon } from '../ui/icon';
 import { ZIconButton } from '../ui/icon_button';

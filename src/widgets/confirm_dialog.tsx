@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
-import type { ConfirmDialogProps } from '../main/routes';
-import { closeDialog, useRouteKey } from '../platform/stack';
+import { back, closeDialog, useRouteKey } from '../platform/stack';
+import type { ConfirmDialogProps } from '../routes/routes';
 import { useZTheme } from '../themes/theme_context';
+import { ZButton } from '../ui/button';
 import { DialogFrame } from '../ui/dialog_frame';
 import { heading } from '../ui/heading';
 import { ZText } from '../ui/text';
@@ -13,7 +13,7 @@ export function ConfirmDialog({ title, message, confirmText, cancelText }: Confi
   const theme = useZTheme();
   const key = useRouteKey();
   return (
-    <DialogFrame label={title}>
+    <DialogFrame label={title} onDismiss={back}>
       <View style={[styles.box, { backgroundColor: theme.paper.colors.elevation.level3 }]}>
         <ZText size={24} weight={400} color={theme.paper.colors.onSurface} {...heading(2)}>
           {title}
@@ -22,12 +22,18 @@ export function ConfirmDialog({ title, message, confirmText, cancelText }: Confi
           {message}
         </ZText>
         <View style={styles.buttons}>
-          <Button mode="contained" onPress={() => closeDialog(key, true)} style={styles.button}>
-            {confirmText}
-          </Button>
-          <Button mode="contained" onPress={() => closeDialog(key, false)} style={styles.button}>
-            {cancelText}
-          </Button>
+          <ZButton
+            mode="contained"
+            text={confirmText}
+            onPress={() => closeDialog(key, true)}
+            style={styles.button}
+          />
+          <ZButton
+            mode="contained"
+            text={cancelText}
+            onPress={() => closeDialog(key, false)}
+            style={styles.button}
+          />
         </View>
       </View>
     </DialogFrame>

@@ -1,4 +1,5 @@
-import type { AlertDialogProps, CupertinoDialogBoxProps } from '../main/routes';
+import { back } from '../platform/stack';
+import type { AlertDialogProps, CupertinoDialogBoxProps } from '../routes/routes';
 import { IosAlert } from '../ui/ios_alert';
 
 /**
@@ -14,10 +15,17 @@ export function CupertinoDialogBox({
   message,
   onPressed,
 }: CupertinoDialogBoxProps) {
-  return <IosAlert title={title} message={message} actions={[{ label: buttonText, onPressed }]} />;
+  return (
+    <IosAlert
+      title={title}
+      message={message}
+      actions={[{ label: buttonText, onPressed }]}
+      onDismiss={back}
+    />
+  );
 }
 
 /** An iOS-style alert with several plain actions. */
 export function AlertDialog({ title, message, actions }: AlertDialogProps) {
-  return <IosAlert title={title} message={message} actions={actions} />;
+  return <IosAlert title={title} message={message} actions={actions} onDismiss={back} />;
 }

@@ -1,15 +1,14 @@
-import type { ImageContentFit } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import type { ImagePath } from '../const/asset_registry';
-import { ZImage } from '../ui/image';
+import { ZImage, type ZImageFit } from '../ui/image';
 import { lengthStyle } from './insets';
 
 export interface ZRoundedIMageProps {
   imageUrl: ImagePath;
   /** Infinity fills the height the box is given. */
   height: number;
-  fit: ImageContentFit;
+  fit: ZImageFit;
   borderRadius: number;
   /** Clip the picture to the box's corners. */
   applyImageRadius: boolean;

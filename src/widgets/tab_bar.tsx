@@ -1,10 +1,10 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTabSelection } from '../platform/tab_pages';
 import { useZTheme } from '../themes/theme_context';
 import { Tappable } from '../ui/tappable';
 import { ZText } from '../ui/text';
-import { useTabSelection } from './tab_selection';
 
 export interface ZTabBarProps {
   tabs: readonly string[];

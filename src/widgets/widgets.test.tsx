@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TextSizes } from '../const/enum';
+import { TabSelectionContext } from '../platform/tab_pages';
 import { renderWithProviders } from '../test/render';
 import { ZTheme } from '../themes/themes';
 import { ZIconButton } from '../ui/icon_button';
@@ -15,7 +16,6 @@ import { CustomOutlinedButton } from './custom_outlined_button';
 import { ProductTitle } from './product_title';
 import { SectionHeading } from './section_heading';
 import { ZTabBar } from './tab_bar';
-import { TabSelectionContext } from './tab_selection';
 
 const LONG = 'An extraordinarily long name that could never fit on a single line of a phone';
 

@@ -1,5 +1,6 @@
 // The reference page shares the app's node_modules and toolchain.
 const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const root = path.resolve(__dirname, '../../..');

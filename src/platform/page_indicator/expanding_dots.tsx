@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { Tappable } from '../../ui/tappable';
 import type { PageController } from '../pager';
 import { observer } from '../registry';
-import { Tappable } from '../../ui/tappable';
 
 export interface ExpandingDotsIndicatorProps {
   /** The pages the dots follow, also mid-swipe. */

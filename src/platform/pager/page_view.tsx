@@ -9,9 +9,9 @@ import {
 } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useAppWindow } from '../../const/window';
 import { observer } from '../registry';
 import { HorizontalSwipe, useSwipeClickGuard } from '../swipe';
-import { useAppWindow } from '../window';
 import type { PageController } from './page_controller';
 
 export interface PageViewProps {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderApp } from '../../test/render';
-import { bind } from '../stack/app_stack';
 import { back, defineDialog, defineScreen, push, replace, reset } from '../stack';
+import { bind } from '../stack/app_stack';
 import { makeAutoObservable, observer, registry, useController } from './index';
 
 class CounterController {

@@ -15,8 +15,8 @@ import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'reac
 import { BackHandler, Platform } from 'react-native';
 
 import { registry } from '../registry/registry';
-import type { RouteDef } from './route';
 import { preloadScreens } from './lazy_screen';
+import type { RouteDef } from './route';
 import { RouteKeyContext } from './route_context';
 import { back, navigationRef, propsOf, registerRouteKind, syncStack } from './stack';
 

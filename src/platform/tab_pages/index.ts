@@ -1,1 +1,2 @@
 export { TabPages, type TabPage, type TabPagesProps } from './tab_pages';
+export { TabSelectionContext, useTabSelection, type TabSelection } from './tab_selection';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { useAppWindow } from '../window';
+import { useAppWindow } from '../../const/window';
 import type { PagerProps } from './pager_props';
 
 /** Phones: the tab view over the platform's own pager. */

@@ -1,9 +1,9 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TabSelectionContext, type TabSelection } from '../../widgets/tab_selection';
 import { Pager } from './pager';
 import type { TabPage } from './tab_page';
+import { TabSelectionContext, type TabSelection } from './tab_selection';
 
 export type { TabPage };
 

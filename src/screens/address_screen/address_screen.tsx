@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../const/icons';
-import { AddNewAddressScreen } from '../../main/routes';
 import { back, push } from '../../platform/stack';
+import { AddNewAddressScreen } from '../../routes/routes';
 import { useZTheme } from '../../themes/theme_context';
 import { OutlineIcon } from '../../ui/icon';
 import { ZIconButton } from '../../ui/icon_button';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../const/icons';
-import { SubCatScreen } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { SubCatScreen } from '../../routes/routes';
 import { OutlineIcon } from '../../ui/icon';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZAppBar } from '../../widgets/appbar';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { brandData, type BrandRecord } from '../../data/card_data';
-import { DiscoverViewAllProducts } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { DiscoverViewAllProducts } from '../../routes/routes';
 import { useZTheme } from '../../themes/theme_context';
 import { ZImage } from '../../ui/image';
 import { ZScaffold } from '../../ui/scaffold';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PaymentMethodsScreen } from '../../main/routes';
 import { back } from '../../platform/stack';
+import { PaymentMethodsScreen } from '../../routes/routes';
 import { renderApp } from '../../test/render';
 
 /** Both entry screens, reached from the list the way a user goes. */

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CartScreen } from '../../main/routes';
+import { CartScreen } from '../../routes/routes';
 import { renderApp } from '../../test/render';
 
 const rowNames = () =>

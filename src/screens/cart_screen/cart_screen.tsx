@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CheckOutScreen } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { CheckOutScreen } from '../../routes/routes';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZAppBar } from '../../widgets/appbar';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';

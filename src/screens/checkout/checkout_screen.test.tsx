@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { routeTable } from '../../main/route_table';
-import { CheckOutScreen, NavigationMenu } from '../../main/routes';
 import { stackStore } from '../../platform/stack/stack';
+import { CheckOutScreen, NavigationMenu } from '../../routes/routes';
 import { renderApp } from '../../test/render';
 
 // The main screen drawn as a bare stand-in: only where the road ends matters here.

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { NavigationMenu, SuccessScreen } from '../../main/routes';
 import { push, reset } from '../../platform/stack';
+import { NavigationMenu, SuccessScreen } from '../../routes/routes';
 import { useZTheme } from '../../themes/theme_context';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZAppBar } from '../../widgets/appbar';

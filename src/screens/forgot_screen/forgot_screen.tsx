@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../const/icons';
-import { ResetPassword } from '../../main/routes';
 import { LottiePlayer } from '../../platform/lottie';
 import { replace } from '../../platform/stack';
+import { ResetPassword } from '../../routes/routes';
 import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';

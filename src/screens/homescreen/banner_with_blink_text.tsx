@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DiscoverViewAllProducts } from '../../main/routes';
 import { BlinkText } from '../../platform/blink';
 import { push } from '../../platform/stack';
+import { DiscoverViewAllProducts } from '../../routes/routes';
 import { useZTheme } from '../../themes/theme_context';
 import { ZImage } from '../../ui/image';
 import { Tappable } from '../../ui/tappable';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NavigationMenu } from '../../main/routes';
+import { NavigationMenu } from '../../routes/routes';
 import { renderApp } from '../../test/render';
 
 describe('HomeScreen', () => {

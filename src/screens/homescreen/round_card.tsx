@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ImagePath } from '../../const/asset_registry';
-import { SubCatScreen } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { SubCatScreen } from '../../routes/routes';
 import { ZImage } from '../../ui/image';
 import { Tappable } from '../../ui/tappable';
 import { ZText } from '../../ui/text';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { routeTable } from '../../main/route_table';
-import { LoginScreen, NavigationMenu, WelcomeScreen } from '../../main/routes';
 import { back, reset } from '../../platform/stack';
 import { bind } from '../../platform/stack/app_stack';
 import { stackStore } from '../../platform/stack/stack';
+import { LoginScreen, NavigationMenu, WelcomeScreen } from '../../routes/routes';
 import { renderApp } from '../../test/render';
 
 // The shop itself is not under test here: a plain stand-in keeps its tabs out.

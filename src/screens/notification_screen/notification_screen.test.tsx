@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { DiscoverViewAllProducts, NotificationsScreen } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { DiscoverViewAllProducts, NotificationsScreen } from '../../routes/routes';
 import { renderApp, renderWithProviders } from '../../test/render';
 import { NotificationListView } from './widgets/notification_listview';
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { PaypalDetailScreenProps } from '../../main/routes';
+import type { PaypalDetailScreenProps } from '../../routes/routes';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { ZTextField } from '../../ui/text_field';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { PaymentMethodsScreen } from '../../main/routes';
 import { back } from '../../platform/stack';
+import { PaymentMethodsScreen } from '../../routes/routes';
 import { renderApp } from '../../test/render';
 import { ZTheme } from '../../themes/themes';
+import { ZVerticalGradient } from '../../ui/gradient';
 
 const PAYPAL_TEXT =
   'Paypal is an authorized payment gateway provider for  processing credit card transactions.';
@@ -50,9 +50,9 @@ describe('PaymentMethodsScreen', () => {
       expect(style).toMatchObject({ height: 100, borderRadius: 16, borderWidth: 1 });
       expect(style.borderColor).toBe(theme.outline);
     }
-    expect(screen.UNSAFE_getByType(LinearGradient).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(ZVerticalGradient).props).toMatchObject({
       colors: [theme.savedCardStart, theme.savedCardEnd],
-      locations: [0, 0.9],
+      stops: [0, 0.9],
     });
   });
 });

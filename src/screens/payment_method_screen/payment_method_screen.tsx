@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { push } from '../../platform/stack';
 import {
   CardDetailScreen,
   PaypalDetailScreen,
   UserAddressScreen,
   type PaypalDetailScreenProps,
-} from '../../main/routes';
-import { push } from '../../platform/stack';
+} from '../../routes/routes';
 import { useZTheme } from '../../themes/theme_context';
 import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';

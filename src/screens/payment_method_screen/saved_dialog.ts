@@ -1,5 +1,5 @@
-import { CupertinoDialogBox, PaymentMethodsScreen } from '../../main/routes';
 import { push, replace } from '../../platform/stack';
+import { CupertinoDialogBox, PaymentMethodsScreen } from '../../routes/routes';
 
 /**
  * The confirmation after a card or account is entered. "Done" swaps the dialog for a new

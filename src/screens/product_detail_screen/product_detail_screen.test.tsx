@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ProductDetailScreen } from '../../main/routes';
 import { snackbars } from '../../platform/snackbar/snackbar_queue';
+import { ProductDetailScreen } from '../../routes/routes';
 import { renderApp } from '../../test/render';
 
 describe('ProductDetailScreen', () => {

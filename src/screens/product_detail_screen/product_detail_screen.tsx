@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../const/icons';
-import { ReviewsScreen } from '../../main/routes';
 import { Deferred } from '../../platform/deferred';
 import { ReadMoreText } from '../../platform/read_more';
 import { push } from '../../platform/stack';
+import { ReviewsScreen } from '../../routes/routes';
 import { useZTheme } from '../../themes/theme_context';
 import { OutlineIcon } from '../../ui/icon';
 import { ZIconButton } from '../../ui/icon_button';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ReviewsScreen } from '../../main/routes';
+import { ReviewsScreen } from '../../routes/routes';
 import { renderApp } from '../../test/render';
 
 describe('ReviewsScreen', () => {

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { sampleUser } from '../../data/sample_user';
 import { useZTheme } from '../../themes/theme_context';
+import { ZButton } from '../../ui/button';
 import { ZScaffold } from '../../ui/scaffold';
 import { noop, Tappable } from '../../ui/tappable';
 import { ZText } from '../../ui/text';
@@ -40,9 +40,7 @@ export function ProfileScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.avatar}>
           <UserAvatar />
-          <Button mode="text" onPress={noop}>
-            Change Profile Picture
-          </Button>
+          <ZButton mode="text" text="Change Profile Picture" onPress={noop} />
         </View>
         {divider}
         <SectionHeading title="Public" showActionButton={false} />
@@ -56,9 +54,7 @@ export function ProfileScreen() {
         ))}
         {divider}
         <View style={styles.centred}>
-          <Button mode="text" onPress={noop} textColor={theme.destructive}>
-            Delete Account
-          </Button>
+          <ZButton mode="text" text="Delete Account" onPress={noop} textColor={theme.destructive} />
         </View>
       </ScrollView>
     </ZScaffold>

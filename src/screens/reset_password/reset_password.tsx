@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZHelperFunctions } from '../../const/helper';
-import { LoginScreen } from '../../main/routes';
 import { LottiePlayer } from '../../platform/lottie';
 import { push } from '../../platform/stack';
+import { LoginScreen } from '../../routes/routes';
 import { heading } from '../../ui/heading';
-import { noop } from '../../ui/tappable';
 import { ZScaffold } from '../../ui/scaffold';
+import { noop } from '../../ui/tappable';
 import { ZText } from '../../ui/text';
 import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { Material, Outline } from '../../const/icons';
+import { back, push, reset } from '../../platform/stack';
 import {
   AlertDialog,
   CartScreen,
@@ -12,9 +12,9 @@ import {
   PaymentMethodsScreen,
   ProfileScreen,
   UserAddressScreen,
-} from '../../main/routes';
-import { back, push, reset } from '../../platform/stack';
+} from '../../routes/routes';
 import { useZTheme } from '../../themes/theme_context';
+import { ZButton } from '../../ui/button';
 import { MaterialIcon, OutlineIcon } from '../../ui/icon';
 import { ZScaffold } from '../../ui/scaffold';
 import { noop } from '../../ui/tappable';
@@ -121,9 +121,7 @@ export function SettingsScreen() {
         {infoEntries.map((entry) => (
           <SettingsMenu key={entry.title} {...entry} icon={entry.icon(theme.accentIcon)} />
         ))}
-        <Button mode="outlined" onPress={confirmLogout} style={styles.logout}>
-          Logout
-        </Button>
+        <ZButton mode="outlined" text="Logout" onPress={confirmLogout} style={styles.logout} />
       </ScrollView>
     </ZScaffold>
   );

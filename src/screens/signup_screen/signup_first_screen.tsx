@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { LoginScreen, SignupFormScreen } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { LoginScreen, SignupFormScreen } from '../../routes/routes';
 import { useZTheme } from '../../themes/theme_context';
 import { heading } from '../../ui/heading';
 import { ZImage } from '../../ui/image';

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZHelperFunctions } from '../../const/helper';
-import { LoginScreen, SuccessScreen } from '../../main/routes';
 import { LottiePlayer } from '../../platform/lottie';
 import { push } from '../../platform/stack';
+import { LoginScreen, SuccessScreen } from '../../routes/routes';
 import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { noop } from '../../ui/tappable';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { WelcomeController } from '../../controller/welcome';
-import { WelcomeScreen } from '../../main/routes';
 import { stackStore } from '../../platform/stack/stack';
+import { WelcomeScreen } from '../../routes/routes';
 import { renderApp } from '../../test/render';
 
 const visible = { includeHiddenElements: false } as const;

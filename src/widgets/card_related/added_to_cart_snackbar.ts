@@ -1,6 +1,6 @@
-import { CartScreen } from '../../main/routes';
 import { snackbars } from '../../platform/snackbar/snackbar_queue';
 import { push } from '../../platform/stack';
+import { CartScreen } from '../../routes/routes';
 
 /**
  * "Item added to cart" with an "Open Cart" action that pushes the cart once. Nothing is added

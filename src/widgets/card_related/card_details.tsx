@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TextSizes } from '../../const/enum';
-import { BrandScreen } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { BrandScreen } from '../../routes/routes';
 import { useZTheme } from '../../themes/theme_context';
 import { Tappable } from '../../ui/tappable';
 import { ZBrandTitleWithVerifiedIcon } from '../brand_title_with_verified_icon';

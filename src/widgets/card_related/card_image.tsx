@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ImagePath } from '../../const/asset_registry';
-import { ProductDetailScreen } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { ProductDetailScreen } from '../../routes/routes';
 import { ZImage } from '../../ui/image';
 import { Tappable } from '../../ui/tappable';
 import { DiscountAndFavoriteIcon } from './discount_and_favorite_icon';

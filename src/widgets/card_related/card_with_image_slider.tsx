@@ -2,8 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { productCardData } from '../../data/card_data';
-import { DiscoverViewAllProducts } from '../../main/routes';
 import { push } from '../../platform/stack';
+import { DiscoverViewAllProducts } from '../../routes/routes';
 import { SectionHeading } from '../section_heading';
 import { VerticalCardListView } from './vertical_card_listview';
 import { VerticalCardWithImageSlider } from './vertical_card_with_image_slider';

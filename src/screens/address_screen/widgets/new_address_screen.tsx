@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Outline, type OutlineCode } from '../../../const/icons';
-import { CupertinoDialogBox, NavigationMenu } from '../../../main/routes';
 import { push, replace } from '../../../platform/stack';
+import { CupertinoDialogBox, NavigationMenu } from '../../../routes/routes';
 import { ZScaffold } from '../../../ui/scaffold';
 import { ZTextField } from '../../../ui/text_field';
 import { ZAppBar } from '../../../widgets/appbar';

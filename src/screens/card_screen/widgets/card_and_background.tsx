@@ -1,11 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import type { ImagePath } from '../../../const/asset_registry';
 import { useZTheme } from '../../../themes/theme_context';
+import { BlurPane } from '../../../ui/blur_pane';
+import { ZVerticalGradient } from '../../../ui/gradient';
 import { ZImage } from '../../../ui/image';
 import { ZText } from '../../../ui/text';
-import { BlurPane } from './blur_pane';
 
 export interface CreditCardAndBackgroundProps {
   /** The card brand's logo. */
@@ -18,11 +18,9 @@ const BLUR_SIGMA = 15;
 function Circle({ diameter, style }: { diameter: number; style: object }) {
   const theme = useZTheme();
   return (
-    <LinearGradient
+    <ZVerticalGradient
       colors={[theme.cardCircleStart, theme.cardCircleEnd]}
-      locations={CIRCLE_STOPS}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 0, y: 1 }}
+      stops={CIRCLE_STOPS}
       style={[
         styles.circle,
         { width: diameter, height: diameter, borderRadius: diameter / 2 },

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ConfirmDialog, type ConfirmDialogProps } from '../../../main/routes';
+import { DismissibleRow, type DismissDirection } from '../../../platform/dismissible_row';
 import { showDialog } from '../../../platform/stack';
+import { ConfirmDialog, type ConfirmDialogProps } from '../../../routes/routes';
 import { useZTheme } from '../../../themes/theme_context';
 import { CartItem } from './cart_item';
-import { DismissibleRow, type DismissDirection } from './dismissible_row';
 import { FavoritesPanel, TrashPanel } from './swipe_panels';
 
 const INITIAL_ITEMS: readonly string[] = ['One', 'Two', 'Three'];

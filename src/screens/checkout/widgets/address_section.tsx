@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Material } from '../../../const/icons';
-import { UserAddressScreen } from '../../../main/routes';
 import { push } from '../../../platform/stack';
+import { UserAddressScreen } from '../../../routes/routes';
 import { useZTheme } from '../../../themes/theme_context';
 import { MaterialIcon } from '../../../ui/icon';
 import { ZText } from '../../../ui/text';

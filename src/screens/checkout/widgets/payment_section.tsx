@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PaymentMethodsScreen } from '../../../main/routes';
 import { push } from '../../../platform/stack';
+import { PaymentMethodsScreen } from '../../../routes/routes';
 import { useZTheme } from '../../../themes/theme_context';
 import { ZImage } from '../../../ui/image';
 import { ZText } from '../../../ui/text';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { back, push } from '../../../platform/stack';
 import {
   DiscoverViewAllProducts,
   NotificationsScreen,
   ProductDetailScreen,
-} from '../../../main/routes';
-import { back, push } from '../../../platform/stack';
+} from '../../../routes/routes';
 import { renderApp } from '../../../test/render';
 
 const toggle = (name: 'Show as list' | 'Show as grid') => screen.getByRole('button', { name });

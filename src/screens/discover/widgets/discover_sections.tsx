@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { productCardData } from '../../../data/card_data';
-import { DiscoverViewAllProducts } from '../../../main/routes';
 import { push } from '../../../platform/stack';
+import { DiscoverViewAllProducts } from '../../../routes/routes';
 import { VerticalCard } from '../../../widgets/card_related/vertical_card';
 import { VerticalCardListView } from '../../../widgets/card_related/vertical_card_listview';
 import { SectionHeading } from '../../../widgets/section_heading';

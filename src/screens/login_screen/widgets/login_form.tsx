@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../../const/icons';
-import { ForgotPassword, NavigationMenu, SignupFirstScreen } from '../../../main/routes';
 import { push } from '../../../platform/stack';
+import { ForgotPassword, NavigationMenu, SignupFirstScreen } from '../../../routes/routes';
 import { useZTheme } from '../../../themes/theme_context';
 import { Tappable } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';

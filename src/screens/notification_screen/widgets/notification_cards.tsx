@@ -1,12 +1,11 @@
-import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import type { ImagePath } from '../../../const/asset_registry';
-import { imageAssets } from '../../../const/asset_registry';
 import { Outline } from '../../../const/icons';
 import { useZTheme } from '../../../themes/theme_context';
 import { OutlineIcon } from '../../../ui/icon';
 import { ZImage } from '../../../ui/image';
+import { imageAspectRatio } from '../../../ui/image_ratio';
 import { ZText } from '../../../ui/text';
 
 export interface NotificationCardProps {
@@ -19,15 +18,9 @@ export interface NotificationCardProps {
 // The banners are 1200 × 675; used only where the bundle does not say.
 const FALLBACK_RATIO = 16 / 9;
 
-/** Width over height of a bundled picture, so the banner keeps its proportions at any width. */
+/** Width over height of a banner, so it keeps its proportions at any width. */
 export function bannerAspectRatio(path: ImagePath): number {
-  try {
-    const { width, height } = Asset.fromModule(imageAssets[path]);
-    if (width && height) return width / height;
-  } catch {
-    // Not an image the bundle measured; the banners' own ratio serves.
-  }
-  return FALLBACK_RATIO;
+  return imageAspectRatio(path) ?? FALLBACK_RATIO;
 }
 
 /** One deal notification: bell and texts, the banner, a divider. */

@@ -1,5 +1,5 @@
-import { ProcessingOrderDetailedScreen } from '../../../main/routes';
 import { push } from '../../../platform/stack';
+import { ProcessingOrderDetailedScreen } from '../../../routes/routes';
 import { ORDER_ROWS, OrderArrow, OrderList, OrderRow } from './order_row';
 
 /** Orders on their way; each row's arrow opens the tracking screen. */

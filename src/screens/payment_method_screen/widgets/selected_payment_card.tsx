@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../../const/icons';
 import { useZTheme } from '../../../themes/theme_context';
+import { ZVerticalGradient } from '../../../ui/gradient';
 import { OutlineIcon } from '../../../ui/icon';
 import { ZImage } from '../../../ui/image';
 import { ZText } from '../../../ui/text';
@@ -29,11 +29,9 @@ export function PaymentColorCard({ gradient, cardNumber, onTap }: PaymentColorCa
       label="MasterCard"
       onTap={onTap}
       fill={
-        <LinearGradient
+        <ZVerticalGradient
           colors={gradient.colors}
-          locations={gradient.stops}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
+          stops={gradient.stops}
           style={StyleSheet.absoluteFill}
         />
       }

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../../const/icons';
 import { productCardData } from '../../../data/card_data';
-import { DiscoverViewAllProducts } from '../../../main/routes';
 import { push } from '../../../platform/stack';
+import { DiscoverViewAllProducts } from '../../../routes/routes';
 import { useZTheme } from '../../../themes/theme_context';
 import { OutlineIcon } from '../../../ui/icon';
 import { Tappable } from '../../../ui/tappable';

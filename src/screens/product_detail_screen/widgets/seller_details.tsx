@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { Outline } from '../../../const/icons';
 import { useZTheme } from '../../../themes/theme_context';
+import { ExpandArrow } from '../../../ui/expand_arrow';
 import { OutlineIcon } from '../../../ui/icon';
 import { Tappable } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';
@@ -41,22 +41,6 @@ export function SellerDetails() {
           </Tappable>
         </View>
       ) : null}
-    </View>
-  );
-}
-
-/** The toolkit's expand chevron, turned up while the section is open. */
-function ExpandArrow({ open, color }: { open: boolean; color: string }) {
-  return (
-    <View
-      style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" fill={color} />
-      </Svg>
     </View>
   );
 }

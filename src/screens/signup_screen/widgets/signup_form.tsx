@@ -1,8 +1,8 @@
 import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { Outline } from '../../../const/icons';
-import { VerifyEmailScreen } from '../../../main/routes';
 import { push } from '../../../platform/stack';
+import { VerifyEmailScreen } from '../../../routes/routes';
 import { useZTheme } from '../../../themes/theme_context';
 import { noop, Tappable } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';

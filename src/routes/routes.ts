@@ -1,9 +1,9 @@
-import { defineDialog, defineScreen } from '../platform/stack';
 import type { LottiePath } from '../const/asset_registry';
+import { defineDialog, defineScreen } from '../platform/stack';
 
 /**
  * Every screen and dialog of the app, by name. Screens open each other through these
- * handles (`push(CartScreen)`); `route_table.tsx` says which component draws each one.
+ * handles (`push(CartScreen)`); `main/route_table.ts` says which component draws each one.
  */
 
 export const WelcomeScreen = defineScreen('WelcomeScreen');
