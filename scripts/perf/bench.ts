@@ -6,7 +6,8 @@
  * static host serves them. Medians of RUNS.
  *
  *   npm run bench            (BENCH_RUNS=5 by default; BENCH_BUILD=0 measures the builds
- *                            already in .dist/bench-app and .dist/bench-ref)
+ *                            already in .dist/bench-app and .dist/bench-ref; BENCH_START=1
+ *                            only the start figures, for comparing builds quickly)
  */
 import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -17,6 +18,7 @@ import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { serve } from '../../e2e/serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const START_ONLY = process.env.BENCH_START === '1';
 /** A phone on a slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const NETWORK = {
   offline: false,
@@ -330,9 +332,9 @@ async function appFigures(browser: Browser, url: string) {
   };
 }
 
-async function referenceFigures(browser: Browser, url: string) {
+async function referenceFigures(browser: Browser, url: string, control = 'Reference') {
   const s = await open(browser, url);
-  const start = await startup(s, 'Reference');
+  const start = await startup(s, control);
   await s.page.context().close();
   return start;
 }
@@ -345,11 +347,18 @@ async function main() {
   const app = await serve(APP_DIST);
   const ref = await serve(REF_DIST);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const appRuns = [];
+  const appRuns: Awaited<ReturnType<typeof appFigures>>[] = [];
+  const startRuns: Awaited<ReturnType<typeof startup>>[] = [];
   const refRuns = [];
   for (let i = 0; i < RUNS; i++) {
     refRuns.push(await referenceFigures(browser, ref.url));
-    appRuns.push(await appFigures(browser, app.url));
+    if (START_ONLY) {
+      startRuns.push(await referenceFigures(browser, app.url, 'Skip'));
+    } else {
+      const run = await appFigures(browser, app.url);
+      appRuns.push(run);
+      startRuns.push(run);
+    }
     process.stdout.write(`run ${i + 1}/${RUNS} done\n`);
   }
   await browser.close();
@@ -368,8 +377,8 @@ async function main() {
       ` the start over ${NETWORK.latency} ms round trips at 1.6 Mbit/s\n`,
   );
   row('figure', 'app', 'reference');
-  const jsR = m(appRuns, (r) => r.jsRaw);
-  const jsG = m(appRuns, (r) => r.jsGzip);
+  const jsR = m(startRuns, (r) => r.jsRaw);
+  const jsG = m(startRuns, (r) => r.jsGzip);
   row(
     'start-up JavaScript, raw',
     kb(jsR),
@@ -382,11 +391,11 @@ async function main() {
     kb(m(refRuns, (r) => r.jsGzip)),
     jsG / m(refRuns, (r) => r.jsGzip),
   );
-  const bytes = m(appRuns, (r) => r.bytes);
+  const bytes = m(startRuns, (r) => r.bytes);
   const refBytes = m(refRuns, (r) => r.bytes);
   row('bytes before the first screen is live', kb(bytes), kb(refBytes), bytes / refBytes);
   for (const key of ['fcp', 'lcp', 'tbt'] as const) {
-    const a = m(appRuns, (r) => r[key]);
+    const a = m(startRuns, (r) => r[key]);
     const b = m(refRuns, (r) => r[key]);
     row(
       {
@@ -399,6 +408,7 @@ async function main() {
       b ? a / b : undefined,
     );
   }
+  if (START_ONLY) return;
   for (const tab of TABS)
     row(`tab switch to ${tab}, tap to frame`, ms(m(appRuns, (r) => r.tabs[tab] ?? NaN)), '–');
   row('longest task during a tab switch', ms(m(appRuns, (r) => r.tabLongest)), '–');
