@@ -15,8 +15,16 @@ const outDir = path.resolve(process.argv[2] ?? 'dist');
 const plain = process.argv.includes('--plain');
 const started = Date.now();
 
+// Tree shaking drops the toolkit's unused components from the start chunk. Measured with
+// `BENCH_START=1 npm run bench` (2026-12-20): start chunk 1576 → 1348 KiB raw, 399 → 352 KiB
+// gzip; bytes until the first screen is live 374 → 338 KiB; first paint 4604 → 4364 ms
+// (the reference page 3016 and 2876 ms in the same runs). The export takes about a minute
+// longer. The phones' bundles are built without it.
+const shake = plain
+  ? {}
+  : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
+  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...shake },
   stdio: 'inherit',
 });
 
