@@ -148,7 +148,19 @@ async function buildAppIcons(write) {
   write('public/icons/icon-512.png', await toPng(icon(512)));
   write('public/icons/icon-192.png', await toPng(icon(192)));
   write('public/icons/favicon.png', await toPng(icon(48)));
+
+  // Android's adaptive icon: the bag alone on a clear square, inside the middle 61 % that
+  // every launcher mask keeps; the launcher lays it over ADAPTIVE_ICON_BACKGROUND.
+  const a = 1024;
+  write('assets/adaptive-icon.png', await toPng(svg(a, a, bagMark('#ffffff', ADAPTIVE_ICON_BACKGROUND, a * 0.25, a * 0.23, a * 0.5))));
+  // The splash picture: the launcher tile with rounded corners, on either scheme's page colour.
+  const t = 512;
+  write('assets/splash-icon.png', await toPng(svg(t, t, `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#6d84ff"/><stop offset="1" stop-color="#3349e6"/></linearGradient></defs>
+<rect width="${t}" height="${t}" rx="${t * 0.22}" fill="url(#bg)"/>${bagMark('#ffffff', '#3f58f0', t * 0.2, t * 0.18, t * 0.6)}`)));
 }
+
+/** The colour behind the adaptive icon's bag (app.json repeats it): the middle of the tile's gradient. */
+const ADAPTIVE_ICON_BACKGROUND = '#4f66f3';
 
 export async function buildGraphics(write) {
   await buildBanners(write);

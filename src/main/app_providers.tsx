@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { GestureRoot } from '../platform/gesture_root';
 import { ThemeProvider } from '../themes/theme_context';
@@ -9,7 +13,10 @@ import type { AppTheme } from '../themes/themes';
 
 export interface AppProvidersProps {
   theme: AppTheme;
-  /** Fixed safe-area metrics (tests); measured from the device otherwise. */
+  /**
+   * Fixed safe-area metrics (tests). Otherwise the ones the device reported at launch, so the
+   * first frame is laid out at once instead of blank until the insets arrive.
+   */
   initialMetrics?: Metrics;
   children: ReactNode;
 }
@@ -18,7 +25,7 @@ export interface AppProvidersProps {
 export function AppProviders({ theme, initialMetrics, children }: AppProvidersProps) {
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialMetrics}>
+      <SafeAreaProvider initialMetrics={initialMetrics ?? initialWindowMetrics}>
         <PaperProvider theme={theme.paper}>
           <ThemeProvider value={theme}>{children}</ThemeProvider>
         </PaperProvider>

@@ -1,0 +1,20 @@
+// The Expo default, with one module swapped out.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// React Native Paper loads MaterialCommunityIcons for icons given by name; the app gives it
+// icon elements only, so a stub takes the set's place and its font stays out of the builds.
+// It tries both names below; Expo maps the second to the first.
+const paperIconStub = path.join(__dirname, 'src/platform/paper_icon_stub.tsx');
+const paperIconSets = new Set([
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  paperIconSets.has(moduleName)
+    ? { type: 'sourceFile', filePath: paperIconStub }
+    : context.resolveRequest(context, moduleName, platform);
+
+module.exports = config;
