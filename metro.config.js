@@ -1,5 +1,6 @@
 // The Expo default, with one module swapped out.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
