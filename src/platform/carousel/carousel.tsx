@@ -1,5 +1,4 @@
 import {
-  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -203,11 +202,7 @@ export function ZCarousel({
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
-    // The pages are built once the size is known: in slices, so a screen just shown keeps
-    // answering while its carousels fill in.
-    startTransition(() =>
-      setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h })),
-    );
+    setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
   }, []);
   const down = useCallback(() => setFingerDown(true), []);
   const up = useCallback(() => setFingerDown(false), []);

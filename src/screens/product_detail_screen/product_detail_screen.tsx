@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../const/icons';
-import { Deferred } from '../../platform/deferred';
 import { ReadMoreText } from '../../platform/read_more';
+import { Deferred } from '../../platform/speedups';
 import { push } from '../../platform/stack';
 import { ReviewsScreen } from '../../routes/routes';
 import { useZTheme } from '../../themes/theme_context';
@@ -92,7 +92,7 @@ export function ProductDetailScreen() {
             </View>
           </Tappable>
         </View>
-        {/* Far below the fold: drawn a frame later, so the screen opens at once. */}
+        {/* Far below the fold: shown a frame later, so the screen opens at once. */}
         <Deferred minHeight={EXPLORE_HEIGHT}>
           <ExploreMoreProduct />
         </Deferred>

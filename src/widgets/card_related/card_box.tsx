@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useZTheme } from '../../themes/theme_context';
 
@@ -66,19 +66,12 @@ export function CardBox({
   );
 }
 
-/**
- * On the web, a card out of view is skipped by style and layout until it nears the view, so a
- * screen full of cards shows quickly. Its content is an absolute fill, so it keeps its size.
- */
-const skippedOutOfView = (Platform.OS === 'web' ? { contentVisibility: 'auto' } : {}) as ViewStyle;
-
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     flexGrow: 1,
     borderWidth: 1,
     borderRadius: 4,
-    ...skippedOutOfView,
   },
   content: { ...StyleSheet.absoluteFill, borderRadius: 4, overflow: 'hidden' },
 });
