@@ -58,6 +58,34 @@ test.describe('product detail', () => {
     });
   }
 
+  test('the app-bar title stands centred on the bar from its first frame', async ({ page }) => {
+    await gotoMain(page);
+    // Every frame from the tap on: where the title's centre is against its bar's centre.
+    await page.evaluate(() => {
+      const offsets: number[] = [];
+      (window as unknown as { titleOffsets: number[] }).titleOffsets = offsets;
+      const tick = () => {
+        const title = Array.from(document.querySelectorAll('h1')).find(
+          (h) => h.textContent === 'Product Detail Screen',
+        );
+        const bar = title?.parentElement?.parentElement;
+        if (title && bar) {
+          const [a, b] = [title.getBoundingClientRect(), bar.getBoundingClientRect()];
+          offsets.push(Math.round(a.x + a.width / 2 - (b.x + b.width / 2)));
+        }
+        if (offsets.length < 20) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await button(page, 'Makeup Kit').first().click();
+    await expectDetailOnTop(page);
+    const offsets = await page.waitForFunction(() => {
+      const seen = (window as unknown as { titleOffsets: number[] }).titleOffsets;
+      return seen.length >= 20 ? seen : null;
+    });
+    expect(new Set(await offsets.jsonValue())).toEqual(new Set([0]));
+  });
+
   test('sizes, minus and plus take no taps', async ({ page }) => {
     await openDetail(page);
     for (const size of ['XL', 'L', 'M', 'S', 'XS']) {

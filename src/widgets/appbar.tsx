@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Outline } from '../const/icons';
 import { back } from '../platform/stack';
@@ -33,29 +33,17 @@ export function ZAppBar({ title, showBackArrow, actions = [] }: ZAppBarProps) {
   const theme = useZTheme();
   const leading = showBackArrow ? SLOT + 4 : 0;
   const trailing = actions.length * SLOT + (actions.length ? 4 : 0);
-  const [region, setRegion] = useState(0);
-  const [text, setText] = useState(0);
   // Like a centred toolbar title: centred on the bar when it fits there, otherwise moved
-  // towards the roomier side, and only cut when it is wider than the space between.
-  const wanted = (trailing - leading) / 2;
-  const room = Math.max(0, (region - text) / 2);
-  const shift = Math.sign(wanted) * Math.min(Math.abs(wanted), room);
+  // towards the roomier side, and only cut when it is wider than the space between. Two
+  // growing spacers, each at least as wide as its side's buttons, do it in the first layout.
   return (
     <View style={[styles.bar, { backgroundColor: theme.pageBackground }]}>
-      <View
-        style={[styles.title, { left: leading + GAP, right: trailing + GAP }]}
-        pointerEvents="none"
-        onLayout={(e: LayoutChangeEvent) => setRegion(e.nativeEvent.layout.width)}
-      >
-        <ZText
-          variant="headlineMedium"
-          lines={1}
-          {...heading(1)}
-          onLayout={(e: LayoutChangeEvent) => setText(e.nativeEvent.layout.width)}
-          style={{ transform: [{ translateX: shift }] }}
-        >
+      <View style={styles.title} pointerEvents="none">
+        <View style={[styles.spacer, { minWidth: leading + GAP }]} />
+        <ZText variant="headlineMedium" lines={1} {...heading(1)} style={styles.text}>
           {title}
         </ZText>
+        <View style={[styles.spacer, { minWidth: trailing + GAP }]} />
       </View>
       {showBackArrow ? (
         <ZIconButton
@@ -76,13 +64,9 @@ export function ZAppBar({ title, showBackArrow, actions = [] }: ZAppBarProps) {
 
 const styles = StyleSheet.create({
   bar: { height: HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  title: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  title: { ...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center' },
+  spacer: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  text: { flexShrink: 1, minWidth: 0 },
   leading: { marginLeft: 4 },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto', marginRight: 4 },
 });
