@@ -310,6 +310,18 @@ test.describe('orders and tracking', () => {
       },
     ],
     [
+      'the tab labels are title small (16, weight 400); "Re-order" is label large at 14',
+      async (page) => {
+        const tab = page.getByRole('tab', { name: 'Processing' }).getByText('Processing');
+        await expect(tab).toHaveCSS('font-size', '16px');
+        await expect(tab).toHaveCSS('font-family', /Roboto_400Regular/);
+        await page.getByRole('tab', { name: 'Completed' }).click();
+        const label = page.getByRole('button', { name: 'Re-order' }).first().getByText('Re-order');
+        await expect(label).toHaveCSS('font-size', '14px');
+        await expect(label).toHaveCSS('font-family', /Roboto_400Regular/);
+      },
+    ],
+    [
       'the rating box centres its column',
       async (page) => {
         await page.getByRole('button', { name: 'H&M Shirt order details' }).click();

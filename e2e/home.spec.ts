@@ -109,19 +109,47 @@ test.describe('home tab', () => {
     }
   });
 
-  test('the search field takes six sevenths of its row and the button one seventh', async ({
-    page,
-  }) => {
-    await gotoMain(page);
-    const frame = page.getByRole('button', { name: 'Notifications' }).first().locator('xpath=..');
-    const row = (await frame.locator('xpath=..').boundingBox())!;
-    const field = (await frame.locator('xpath=../*[1]').boundingBox())!;
-    const button = (await frame.boundingBox())!;
-    const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(1);
-    near(field.width, (row.width * 6) / 7);
-    near(button.width, row.width / 7);
-    near(button.x, field.x + field.width);
-  });
+  /** Measures the Part gives and nothing else on screen would show if they slipped. */
+  const figures: [string, (page: Page) => Promise<void>][] = [
+    [
+      'the search field takes six sevenths of its row and the button one seventh',
+      async (page) => {
+        const frame = page
+          .getByRole('button', { name: 'Notifications' })
+          .first()
+          .locator('xpath=..');
+        const row = (await frame.locator('xpath=..').boundingBox())!;
+        const field = (await frame.locator('xpath=../*[1]').boundingBox())!;
+        const button = (await frame.boundingBox())!;
+        const near = (a: number, b: number) => expect(Math.abs(a - b)).toBeLessThanOrEqual(1);
+        near(field.width, (row.width * 6) / 7);
+        near(button.width, row.width / 7);
+        near(button.x, field.x + field.width);
+      },
+    ],
+    [
+      'the bottom-bar labels are label medium: 12, weight 400',
+      async (page) => {
+        const label = page.getByRole('tab', { name: 'Discover' }).getByText('Discover');
+        await expect(label).toHaveCSS('font-size', '12px');
+        await expect(label).toHaveCSS('font-family', /Roboto_400Regular/);
+      },
+    ],
+    [
+      'the "View all" link is a text button in label large: 12, weight 400',
+      async (page) => {
+        const link = page.getByRole('button', { name: 'View all Featured' }).getByText('View all');
+        await expect(link).toHaveCSS('font-size', '12px');
+        await expect(link).toHaveCSS('font-family', /Roboto_400Regular/);
+      },
+    ],
+  ];
+  for (const [name, check] of figures) {
+    test(name, async ({ page }) => {
+      await gotoMain(page);
+      await check(page);
+    });
+  }
 
   test('the long category name is cut with an ellipsis', async ({ page }) => {
     await gotoMain(page);

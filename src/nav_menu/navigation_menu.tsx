@@ -82,7 +82,7 @@ const Destination = memo(function Destination({
         <View style={[styles.marker, selected && { backgroundColor: theme.navMarker }]}>
           <OutlineIcon code={destination.icon} color={color} />
         </View>
-        <ZText size={12} weight={500} color={color} lines={1} style={styles.label}>
+        <ZText variant="labelMedium" color={color} lines={1} style={styles.label}>
           {destination.label}
         </ZText>
       </View>

@@ -39,7 +39,7 @@ export function CustomElevatedButton({ text, onPressed, width, image }: CustomEl
     >
       <View style={styles.row}>
         {image ? <ZImage source={image} style={styles.image} fit="contain" /> : null}
-        <ZText size={14} weight={500} color={theme.onAccent} lines={1}>
+        <ZText variant="labelLarge" size={14} color={theme.onAccent} lines={1}>
           {text}
         </ZText>
       </View>

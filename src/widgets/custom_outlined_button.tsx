@@ -26,7 +26,13 @@ export function CustomOutlinedButton({ text, onPressed }: CustomOutlinedButtonPr
         },
       ]}
     >
-      <ZText size={14} weight={500} color={theme.outlinedButtonText} align="center" lines={1}>
+      <ZText
+        variant="labelLarge"
+        size={14}
+        color={theme.outlinedButtonText}
+        align="center"
+        lines={1}
+      >
         {text}
       </ZText>
     </Tappable>

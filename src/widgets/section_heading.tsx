@@ -40,7 +40,7 @@ export function SectionHeading({
           style={styles.link}
           borderless
         >
-          <ZText size={14} weight={500} color={theme.primary}>
+          <ZText variant="labelLarge" color={theme.primary}>
             {buttonTitle}
           </ZText>
         </Tappable>

@@ -54,8 +54,7 @@ export function ZTabBar({ tabs, fixed = false }: ZTabBarProps) {
         >
           <View style={styles.tabInner}>
             <ZText
-              size={14}
-              weight={500}
+              variant="titleSmall"
               lines={1}
               color={selected ? theme.tabSelectedLabel : theme.tabLabel}
             >

@@ -35,7 +35,7 @@ export function SellerDetails() {
           <ZText>{' 4.8'}</ZText>
           <View style={styles.spacer} />
           <Tappable label="View Profile" style={styles.textButton} borderless>
-            <ZText size={14} weight={500} color={theme.primary}>
+            <ZText variant="labelLarge" color={theme.primary}>
               View Profile
             </ZText>
           </Tappable>
