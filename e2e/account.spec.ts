@@ -44,6 +44,13 @@ test.describe('settings and profile', () => {
         'rgb(75, 104, 255)',
       );
     }
+    // The user tile's name and e-mail keep the list tile's own title and subtitle colours.
+    const tile = {
+      light: ['rgb(28, 27, 31)', 'rgb(73, 69, 79)'],
+      dark: ['rgb(230, 225, 229)', 'rgb(202, 196, 208)'],
+    }[scheme];
+    await expect(page.getByText('Alex Morn', { exact: true })).toHaveCSS('color', tile[0]!);
+    await expect(page.getByText('alex.morn@example.com')).toHaveCSS('color', tile[1]!);
     await page.getByRole('button', { name: 'Edit profile' }).click();
     await expect(page.getByRole('button', { name: 'Change Profile Picture' })).toBeVisible();
     await page.screenshot({ path: `.dist/account/profile-${scheme}.png` });

@@ -20,7 +20,8 @@ export function UserProfile({ onPressed }: UserProfileProps) {
     <View style={styles.tile}>
       <UserAvatar />
       <View style={styles.texts}>
-        <ZText variant="bodyLarge" lines={1}>
+        {/* The list tile's own title and subtitle styles. */}
+        <ZText variant="bodyLarge" color={theme.paper.colors.onSurface} lines={1}>
           {sampleUser.name}
         </ZText>
         <ZText variant="bodyMedium" color={theme.paper.colors.onSurfaceVariant} lines={1}>
