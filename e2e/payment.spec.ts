@@ -122,6 +122,8 @@ test.describe('saving a card or an account', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     const dialog = page.getByRole('alertdialog', { name: 'Success' });
     await expect(dialog).toBeVisible();
+    // As an iOS alert does, its material blurs the form behind it.
+    await expect(dialog.locator('xpath=./*[1]')).toHaveCSS('backdrop-filter', 'blur(20px)');
     // A tap on the dimmed page below the dialog, once the dialog has settled.
     await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 12, y: 780 } });
     await expect(dialog).toBeHidden();

@@ -2,6 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useZTheme } from '../themes/theme_context';
+import { AlertSurface } from './alert_surface';
 import { DialogFrame } from './dialog_frame';
 import { heading } from './heading';
 import { Tappable } from './tappable';
@@ -21,7 +22,7 @@ export interface IosAlertProps {
   onDismiss: () => void;
 }
 
-/** An iOS-style alert: title, message and plain actions under a hairline. */
+/** An iOS-style alert: title, message and plain actions under a hairline, on a blurring material. */
 export function IosAlert({ title, message, actions, onDismiss }: IosAlertProps) {
   const theme = useZTheme();
   const side = actions.length === 2;
@@ -29,7 +30,7 @@ export function IosAlert({ title, message, actions, onDismiss }: IosAlertProps) 
   const ink = theme.alertText;
   return (
     <DialogFrame label={title} onDismiss={onDismiss}>
-      <View style={[styles.box, { backgroundColor: theme.alertSurface }]}>
+      <AlertSurface style={[styles.box, { backgroundColor: theme.alertSurface }]}>
         <View style={styles.content}>
           <ZText size={17} weight={600} color={ink} align="center" {...heading(2)}>
             {title}
@@ -62,7 +63,7 @@ export function IosAlert({ title, message, actions, onDismiss }: IosAlertProps) 
             </Fragment>
           ))}
         </View>
-      </View>
+      </AlertSurface>
     </DialogFrame>
   );
 }
