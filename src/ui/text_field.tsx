@@ -19,6 +19,8 @@ export interface ZTextFieldProps {
   /** Hide what is typed (a real password input on the web). */
   secure?: boolean;
   keyboard?: 'default' | 'numeric' | 'email' | 'phone';
+  /** What is typed is an e-mail address: no capitals or corrections, whatever the keyboard. */
+  emailAddress?: boolean;
   /** Input beyond this many characters is cut, pasted text included. */
   maxLength?: number;
   /** Compact decoration: with the underline, no side padding either. */
@@ -58,7 +60,7 @@ const keyboards = {
  * A single-line text field that keeps its own text; nothing in the app reads it.
  *
  * ```tsx
- * <ZTextField label="E-Mail" prefixIcon={Outline.mail} keyboard="email" />
+ * <ZTextField label="E-Mail" prefixIcon={Outline.mail} emailAddress />
  * ```
  */
 export function ZTextField({
@@ -68,6 +70,7 @@ export function ZTextField({
   suffixIcon,
   secure,
   keyboard = 'default',
+  emailAddress = keyboard === 'email',
   maxLength,
   dense,
   decoration = 'underline',
@@ -93,8 +96,8 @@ export function ZTextField({
       keyboardType={keyboards[keyboard]}
       maxLength={maxLength}
       dense={dense}
-      autoCapitalize={keyboard === 'email' || secure ? 'none' : 'sentences'}
-      autoCorrect={!secure && keyboard === 'default'}
+      autoCapitalize={emailAddress || secure ? 'none' : 'sentences'}
+      autoCorrect={!secure && !emailAddress && keyboard === 'default'}
       autoComplete={secure ? 'off' : undefined}
       accessibilityLabel={accessibilityLabel ?? label ?? hint}
       underlineColor={decoration === 'borderless' ? 'transparent' : undefined}

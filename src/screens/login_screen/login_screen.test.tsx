@@ -67,6 +67,20 @@ describe('sign-in', () => {
   });
 });
 
+describe('the keyboard each field asks for', () => {
+  const signupForm = ['Create Account', "I'll use email or phone"];
+  it.each([
+    ['sign-in', 'E-Mail', 'default', []],
+    ['sign-up form', 'E-Mail', 'default', signupForm],
+    ['sign-up form', 'Phone Number', 'numeric', signupForm],
+    ['recovery', 'E-Mail', 'default', ['Forget Password?']],
+  ])('%s: "%s" asks for the %s keyboard', (_, label, keyboard, road) => {
+    start();
+    for (const name of road) press(name);
+    expect(screen.getByLabelText(label, visible).props.keyboardType).toBe(keyboard);
+  });
+});
+
 describe('sign-up and recovery roads', () => {
   it('sign-up: every move a push, ending on a new sign-in screen', () => {
     start();

@@ -16,7 +16,7 @@ export function LoginForm() {
   const theme = useZTheme();
   return (
     <View style={styles.form}>
-      <ZTextField label="E-Mail" prefixIcon={Outline.mail} keyboard="email" />
+      <ZTextField label="E-Mail" prefixIcon={Outline.mail} emailAddress />
       <PasswordField label="Password" style={styles.gap} />
       <View style={styles.options}>
         <View style={styles.remember}>

@@ -19,12 +19,7 @@ export function SignupForm() {
   return (
     <View>
       <ZTextField label="Full Name" prefixIcon={Outline.user} />
-      <ZTextField
-        label="E-Mail"
-        prefixIcon={Outline.envelope}
-        keyboard="email"
-        style={styles.gap}
-      />
+      <ZTextField label="E-Mail" prefixIcon={Outline.envelope} emailAddress style={styles.gap} />
       <ZTextField
         label="Phone Number"
         prefixIcon={Outline.call}
