@@ -261,7 +261,12 @@ async function appFigures(browser: Browser, url: string) {
     tabTasks.push(r.longest);
     await page.waitForTimeout(500);
   }
-  const push = await tapToFrame(page, '[aria-label="H&M Shirt"]', ['h1'], 'Product Detail Screen');
+  const push = await tapToFrame(
+    page,
+    '[role=button][aria-label="H&M Shirt"]',
+    ['h1'],
+    'Product Detail Screen',
+  );
   await page.evaluate(() => window.history.back());
   await page.waitForTimeout(800);
 
@@ -304,7 +309,11 @@ async function appFigures(browser: Browser, url: string) {
       return { controllers: w.__appDiagnostics.controllers(), timers: w.__liveTimers() };
     });
   const cycle = async () => {
-    await page.locator('[aria-label="H&M Shirt"]').filter({ visible: true }).first().click();
+    await page
+      .locator('[role=button][aria-label="H&M Shirt"]')
+      .filter({ visible: true })
+      .first()
+      .click();
     await page.getByText('Product Detail Screen').first().waitFor();
     await page.evaluate(() => window.history.back());
     await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
