@@ -334,3 +334,59 @@ test('screens in both themes', async ({ page }, info) => {
   await heading(page, 'Password Reset Email Sent');
   await shot('reset');
 });
+
+test.describe('a phone on its side (844 × 390)', () => {
+  const overlap = (a: Box, b: Box) =>
+    a.x < b.x + b.width - 0.5 &&
+    b.x < a.x + a.width - 0.5 &&
+    a.y < b.y + b.height - 0.5 &&
+    b.y < a.y + a.height - 0.5;
+
+  const screens: [string, (page: Page) => Promise<void>, (page: Page) => Locator[]][] = [
+    [
+      'the onboarding',
+      openApp,
+      (page) => [
+        page.getByRole('button', { name: 'Skip' }),
+        dot(page, 0),
+        dot(page, 1),
+        dot(page, 2),
+        next(page),
+        page.getByRole('heading', { name: titles[0] }),
+        page.getByText(/^Search and choose the products/),
+      ],
+    ],
+    [
+      'sign-in',
+      gotoSignIn,
+      (page) => [
+        page.getByLabel('E-Mail', { exact: true }),
+        page.getByLabel('Password', { exact: true }),
+        rememberMe(page),
+        page.getByRole('button', { name: 'Forget Password?' }),
+        signIn(page),
+        page.getByRole('button', { name: 'Create Account' }),
+      ],
+    ],
+  ];
+  for (const [name, open, controls] of screens) {
+    test(`${name} shows every control, none over another`, async ({ page }) => {
+      await page.setViewportSize({ width: 844, height: 390 });
+      await open(page);
+      for (const control of controls(page)) {
+        await control.scrollIntoViewIfNeeded();
+        await expect(control).toBeInViewport({ ratio: 1 });
+      }
+      // Measured at one scroll position, so the boxes compare.
+      const still: Box[] = [];
+      for (const control of controls(page)) still.push((await control.boundingBox())!);
+      for (const [i, a] of still.entries()) {
+        for (const [j, b] of still.entries()) {
+          if (j > i) expect(overlap(a, b), `${i} over ${j}`).toBe(false);
+        }
+      }
+    });
+  }
+});
+
+type Box = { x: number; y: number; width: number; height: number };

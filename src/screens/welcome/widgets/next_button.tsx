@@ -8,6 +8,10 @@ import { OutlineIcon } from '../../../ui/icon';
 import { Tappable } from '../../../ui/tappable';
 
 const SIZE = 64;
+const BOTTOM = 56;
+
+/** How far above the screen's bottom edge the button (and so every bottom control) reaches. */
+export const NEXT_BUTTON_REACH = BOTTOM + SIZE;
 
 /** The round button that moves the onboarding one page on (or ends it on the last page). */
 export function NextButton() {
@@ -30,7 +34,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 14,
-    bottom: 56,
+    bottom: BOTTOM,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
