@@ -3,12 +3,15 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { WEB_COLUMN_MAX_WIDTH } from '../const/window';
+import { useMoreContrast } from '../platform/contrast';
 import { exposeDiagnostics } from '../platform/diagnostics';
+import { keepControlsVisibleInForcedColors } from '../platform/forced_colors';
+import { useReducedMotion } from '../platform/reduced_motion';
 import { SnackbarHost } from '../platform/snackbar/snackbar_host';
 import { AppStack } from '../platform/stack/app_stack';
 import { WelcomeScreen } from '../routes/routes';
+import { appearanceFor } from '../themes/appearance';
 import { textFonts } from '../themes/fonts';
-import { ZTheme } from '../themes/themes';
 import { iconFonts } from '../ui/icon';
 import { AppProviders } from './app_providers';
 import { routeTable } from './route_table';
@@ -18,10 +21,18 @@ import { routeTable } from './route_table';
 const fonts = { ...textFonts, ...iconFonts };
 
 exposeDiagnostics();
+keepControlsVisibleInForcedColors();
 
-/** The application root: follows the device's light or dark setting and opens the first screen. */
+/**
+ * The application root: follows the device's light or dark setting and its wish for more
+ * contrast, and opens the first screen.
+ */
 export function MyApp() {
-  const theme = ZTheme.forBrightness(useColorScheme() === 'dark');
+  const { theme } = appearanceFor({
+    scheme: useColorScheme(),
+    moreContrast: useMoreContrast(),
+    reducedMotion: useReducedMotion(),
+  });
   const [fontsLoaded] = useFonts(fonts);
   return (
     <View style={[styles.window, { backgroundColor: theme.pageBackground }]}>

@@ -26,6 +26,8 @@ export function formatColor({ r, g, b, a }: Rgba): string {
   return `rgba(${c.join(', ')}, ${Number(a.toFixed(3))})`;
 }
 
+const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
+
 /** `top` laid over the opaque `bottom`, as the screen shows it. */
 export function composite(top: Rgba, bottom: Rgba): Rgba {
   const mix = (t: number, b: number) => t * top.a + b * (1 - top.a);
@@ -42,13 +44,14 @@ export function luminance({ r, g, b }: Rgba): number {
 }
 
 /**
- * WCAG contrast ratio of `fg` drawn over `bg`; a translucent colour is first laid over what
- * is under it (`bg` for the foreground, `base` for the background).
+ * WCAG contrast ratio of `text` drawn on `layers`, as the screen shows them: the background
+ * first, then whatever shows through it, top to bottom, all over white. Translucent colours
+ * are laid over what is beneath them.
  */
-export function contrastRatio(fg: string, bg: string, base = '#ffffff'): number {
-  const under = composite(parseColor(bg), parseColor(base));
-  const over = composite(parseColor(fg), under);
-  const [hi, lo] = [luminance(over), luminance(under)].sort((x, y) => y - x) as [number, number];
+export function contrastRatio(text: string, ...layers: string[]): number {
+  const bg = layers.reduceRight((under, layer) => composite(parseColor(layer), under), WHITE);
+  const fg = composite(parseColor(text), bg);
+  const [hi, lo] = [luminance(fg), luminance(bg)].sort((x, y) => y - x) as [number, number];
   return (hi + 0.05) / (lo + 0.05);
 }
 
@@ -97,19 +100,11 @@ function fromHsl({ h, s, l }: Hsl, a: number): Rgba {
 }
 
 /**
- * The nearest colour of the same hue and saturation that reaches `ratio` against every
- * colour in `against` (each laid over `base`): a translucent colour first gains opacity,
- * then its lightness moves the least (lighter or darker) that passes, in steps of one
- * percent. A colour that
- * passes already comes back unchanged.
+ * The nearest colour of the same hue and saturation for which `passes` holds: a translucent
+ * colour first gains opacity, then its lightness moves the least (lighter or darker) that
+ * passes, in steps of one percent. A colour that passes already comes back unchanged.
  */
-export function nearestPassing(
-  color: string,
-  against: readonly string[],
-  ratio: number,
-  base = '#ffffff',
-): string {
-  const passes = (c: string) => against.every((bg) => contrastRatio(c, bg, base) >= ratio);
+export function nearestPassing(color: string, passes: (candidate: string) => boolean): string {
   if (passes(color)) return color;
   const start = parseColor(color);
   for (let a = start.a; a < 1; a = Math.min(1, a + 0.01)) {
@@ -117,7 +112,6 @@ export function nearestPassing(
     if (passes(candidate)) return candidate;
   }
   const hsl = toHsl({ ...start, a: 1 });
-  // Whichever way (lighter or darker) passes after the smaller change of lightness.
   for (let d = 0.01; d <= 1; d += 0.01) {
     for (const l of [hsl.l - d, hsl.l + d]) {
       if (l < 0 || l > 1) continue;
@@ -125,5 +119,5 @@ export function nearestPassing(
       if (passes(candidate)) return candidate;
     }
   }
-  throw new Error(`No colour of the hue of ${color} reaches ${ratio}:1`);
+  throw new Error(`No colour of the hue of ${color} passes`);
 }

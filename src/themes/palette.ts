@@ -9,6 +9,8 @@ import { argb, withOpacity } from '../const/colors';
 export interface ZColorRoles {
   /** Material blue 500; the toolkit's primary colour (check boxes, seller link). */
   primary: string;
+  /** Text and ticks on the primary colour (the toolkit's filled buttons, check boxes). */
+  onPrimary: string;
   /** Background of every screen body and of the app bars. */
   pageBackground: string;
   /** Solid panels: card details, tiles, the checkout sheet. */
@@ -116,8 +118,9 @@ export interface ZColorRoles {
   favoritePanel: string;
   onSwipePanel: string;
 
-  /** Checkout and orders: fills of the coupon box and the order rows, muted icons. */
+  /** Checkout and orders: the coupon box, the order rows' fill, muted icons. */
   couponFill: string;
+  couponBorder: string;
   orderRowFill: string;
   paymentLogoFill: string;
   mutedIcon: string;
@@ -165,6 +168,7 @@ const primary = argb(0xff2196f3);
 const shared = {
   primary,
   boxBorder,
+  couponBorder: boxBorder,
   scrim: withOpacity(0xff000000, 0.54),
   shadow: black,
   rippleOnAccent: withOpacity(0xffffffff, 0.24),
@@ -219,6 +223,7 @@ const shared = {
 export const lightColors: ZColorRoles = {
   ...shared,
   pageBackground: argb(0xfff8fafb),
+  onPrimary: MD3LightTheme.colors.onPrimary,
   panel: white,
   icon: MD3LightTheme.colors.onSurfaceVariant,
   backArrow: argb(0xff181d27),
@@ -255,6 +260,7 @@ export const lightColors: ZColorRoles = {
 export const darkColors: ZColorRoles = {
   ...shared,
   pageBackground: argb(0xff181d27),
+  onPrimary: MD3DarkTheme.colors.onPrimary,
   panel: argb(0xff1e2531),
   icon: MD3DarkTheme.colors.onSurfaceVariant,
   backArrow: white,

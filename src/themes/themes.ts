@@ -1,10 +1,16 @@
 import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import type { ImagePath } from '../const/asset_registry';
-import type { FontWeight, RoleStyle, TextRole } from '../const/text_theme';
+import {
+  buildTextTheme,
+  type FontWeight,
+  type RoleStyle,
+  type TextRole,
+} from '../const/text_theme';
+import { withMoreContrast } from './contrast';
 import { fontFamilyFor } from './fonts';
 import { darkColors, lightColors, type ZColorRoles } from './palette';
-import { ZTextTheme } from './text_theme';
+import { darkInk, lightInk, ZTextTheme } from './text_theme';
 
 /** Pictures drawn in a light and a dark version. */
 export interface ThemePictures {
@@ -36,6 +42,8 @@ export interface NavigatorColors {
 export interface AppTheme extends ZColorRoles {
   /** Brightness, for the dark-mode test; not for choosing colours. */
   dark: boolean;
+  /** The increased-contrast variant, chosen when the device asks for more contrast. */
+  moreContrast: boolean;
   /** Text drawn over the page without a role of its own. */
   onPage: string;
   text: Record<TextRole, RoleStyle>;
@@ -69,20 +77,27 @@ const darkPictures: ThemePictures = {
 
 interface ThemeParts {
   dark: boolean;
+  moreContrast: boolean;
   colors: ZColorRoles;
   text: Record<TextRole, RoleStyle>;
 }
 
-function build({ dark, colors, text }: ThemeParts): AppTheme {
+function build({ dark, moreContrast, colors, text }: ThemeParts): AppTheme {
   const paperBase = dark ? MD3DarkTheme : MD3LightTheme;
   const paper: MD3Theme = {
     ...paperBase,
     fonts: paperFonts,
-    colors: { ...paperBase.colors, primary: colors.primary, background: colors.pageBackground },
+    colors: {
+      ...paperBase.colors,
+      primary: colors.primary,
+      onPrimary: colors.onPrimary,
+      background: colors.pageBackground,
+    },
   };
   return Object.freeze({
     ...colors,
     dark,
+    moreContrast,
     onPage: text.bodyMedium.color,
     text,
     pictures: dark ? darkPictures : lightPictures,
@@ -102,17 +117,40 @@ function build({ dark, colors, text }: ThemeParts): AppTheme {
   });
 }
 
+function buildMoreContrast(dark: boolean): AppTheme {
+  const passing = withMoreContrast(dark ? darkColors : lightColors, dark ? darkInk : lightInk);
+  return build({
+    dark,
+    moreContrast: true,
+    colors: passing.colors,
+    text: buildTextTheme(passing.ink),
+  });
+}
+
 export class ZTheme {
   private static light?: AppTheme;
   private static dark?: AppTheme;
+  private static lightMore?: AppTheme;
+  private static darkMore?: AppTheme;
 
-  static forBrightness(dark: boolean): AppTheme {
+  static forBrightness(dark: boolean, moreContrast = false): AppTheme {
+    if (moreContrast) return dark ? ZTheme.darkContrastTheme : ZTheme.lightContrastTheme;
     return dark ? ZTheme.darkTheme : ZTheme.lightTheme;
+  }
+
+  /** The light theme with every colour that falls short of WCAG 2.2 AA brought up to it. */
+  static get lightContrastTheme(): AppTheme {
+    return (ZTheme.lightMore ??= buildMoreContrast(false));
+  }
+
+  static get darkContrastTheme(): AppTheme {
+    return (ZTheme.darkMore ??= buildMoreContrast(true));
   }
 
   static get lightTheme(): AppTheme {
     return (ZTheme.light ??= build({
       dark: false,
+      moreContrast: false,
       colors: lightColors,
       text: ZTextTheme.lightTextTheme,
     }));
@@ -121,6 +159,7 @@ export class ZTheme {
   static get darkTheme(): AppTheme {
     return (ZTheme.dark ??= build({
       dark: true,
+      moreContrast: false,
       colors: darkColors,
       text: ZTextTheme.darkTextTheme,
     }));

@@ -12,7 +12,7 @@ export function CouponCode() {
   return (
     <MainContainer
       showBorder={true}
-      borderColor={theme.boxBorder}
+      borderColor={theme.couponBorder}
       backgroundColor={theme.couponFill}
       padding={{ top: 4, bottom: 4, left: 0, right: 4 }}
       child={
