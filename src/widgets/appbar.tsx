@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Outline } from '../const/icons';
-import { back } from '../platform/stack';
+import { back, usePageTitle } from '../platform/stack';
 import { useZTheme } from '../themes/theme_context';
 import { heading } from '../ui/heading';
 import { OutlineIcon } from '../ui/icon';
@@ -31,6 +31,7 @@ const GAP = 16;
  */
 export function ZAppBar({ title, showBackArrow, actions = [] }: ZAppBarProps) {
   const theme = useZTheme();
+  usePageTitle(title);
   const leading = showBackArrow ? SLOT + 4 : 0;
   const trailing = actions.length * SLOT + (actions.length ? 4 : 0);
   // Like a centred toolbar title: centred on the bar when it fits there, otherwise moved

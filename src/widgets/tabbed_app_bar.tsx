@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Outline } from '../const/icons';
-import { back } from '../platform/stack';
+import { back, usePageTitle } from '../platform/stack';
 import { useZTheme } from '../themes/theme_context';
 import { heading } from '../ui/heading';
 import { OutlineIcon } from '../ui/icon';
@@ -31,6 +31,7 @@ const TITLE_SPACING = 16;
  * ```
  */
 export function ZTabbedAppBar({ title, tabs, fixedTabs = false }: ZTabbedAppBarProps) {
+  usePageTitle(title);
   const theme = useZTheme();
   // iOS centres app-bar titles; the other platforms start them after the leading slot.
   const centred = Platform.OS === 'ios';

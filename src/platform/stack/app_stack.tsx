@@ -17,6 +17,7 @@ import { BackHandler, Platform } from 'react-native';
 import { registry } from '../registry/registry';
 import { preloadScreens } from './lazy_screen';
 import type { RouteDef } from './route';
+import { followDocumentTitle } from './page_title';
 import { RouteKeyContext } from './route_context';
 import { back, navigationRef, propsOf, registerRouteKind, syncStack } from './stack';
 
@@ -129,6 +130,9 @@ export function AppStack({ routes, initial, theme: colors, animated = true }: Ap
     return () => window.removeEventListener('popstate', onPop);
   }, []);
 
+  // The tab's title names the screen a person is on, not the route's class.
+  useEffect(() => (Platform.OS === 'web' ? followDocumentTitle() : undefined), []);
+
   // The first route gets a known key, so that its controllers are linked to it (and kept
   // for good) from its very first build.
   const [initialState] = useState(() => {
@@ -145,6 +149,7 @@ export function AppStack({ routes, initial, theme: colors, animated = true }: Ap
       initialState={initialState}
       onReady={syncStack}
       onStateChange={syncStack}
+      documentTitle={{ enabled: false }}
     >
       <Stack.Navigator
         screenOptions={animated ? screenOptions : { ...screenOptions, animation: 'none' }}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ZHelperFunctions } from '../../const/helper';
 import { LottiePlayer } from '../../platform/lottie';
 import type { SuccessScreenProps } from '../../routes/routes';
+import { usePageTitle } from '../../platform/stack';
 import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
@@ -10,6 +11,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 
 /** A full-screen confirmation: animation, title, message and "Continue". */
 export function SuccessScreen({ image, title, subTitle, onPressed }: SuccessScreenProps) {
+  usePageTitle(title);
   const width = ZHelperFunctions.useScreenWidth();
   return (
     <ZScaffold>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../const/icons';
+import { usePageTitle } from '../../platform/stack';
 import { useZTheme } from '../../themes/theme_context';
 import { heading } from '../../ui/heading';
 import { OutlineIcon } from '../../ui/icon';
@@ -11,6 +12,7 @@ import { CardIconWithNumber } from '../../widgets/card_icon_with_number';
 /** The Home tab's bar: app icon, centred logo, a grid button and the cart with its count. */
 export function HomeScreenAppbar() {
   const theme = useZTheme();
+  usePageTitle('Home');
   return (
     <View style={[styles.bar, { backgroundColor: theme.pageBackground }]}>
       {/* The logo is the Home page's title. */}

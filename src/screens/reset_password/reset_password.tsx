@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZHelperFunctions } from '../../const/helper';
 import { LottiePlayer } from '../../platform/lottie';
-import { push } from '../../platform/stack';
+import { push, usePageTitle } from '../../platform/stack';
 import { LoginScreen } from '../../routes/routes';
 import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
@@ -14,6 +14,7 @@ import { CustomOutlinedButton } from '../../widgets/custom_outlined_button';
 /** Confirms that a reset link was sent. No app bar: the system back returns to sign-in. */
 export function ResetPassword() {
   const width = ZHelperFunctions.useScreenWidth();
+  usePageTitle('Reset Password');
   return (
     <ZScaffold>
       <ScrollView contentContainerStyle={styles.column}>

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { push } from '../../platform/stack';
+import { push, usePageTitle } from '../../platform/stack';
 import { LoginScreen, SignupFormScreen } from '../../routes/routes';
 import { useZTheme } from '../../themes/theme_context';
 import { heading } from '../../ui/heading';
@@ -15,6 +15,7 @@ import { SocialButtons } from './widgets/social_buttons';
 /** The start of sign-up: an outside provider, or e-mail and phone. */
 export function SignupFirstScreen() {
   const theme = useZTheme();
+  usePageTitle('Sign Up');
   return (
     <ZScaffold>
       <ScrollView contentContainerStyle={styles.column}>

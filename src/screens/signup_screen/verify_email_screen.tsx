@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZHelperFunctions } from '../../const/helper';
 import { LottiePlayer } from '../../platform/lottie';
-import { push } from '../../platform/stack';
+import { push, usePageTitle } from '../../platform/stack';
 import { LoginScreen, SuccessScreen } from '../../routes/routes';
 import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
@@ -26,6 +26,7 @@ const openAccountCreated = () =>
 /** Asks the new user to confirm the address; nothing was sent, so "Resend Email" does nothing. */
 export function VerifyEmailScreen() {
   const width = ZHelperFunctions.useScreenWidth();
+  usePageTitle('Verify Email');
   return (
     <ZScaffold>
       <ScrollView contentContainerStyle={styles.column}>

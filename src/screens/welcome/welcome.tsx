@@ -4,6 +4,7 @@ import type { LottiePath } from '../../const/asset_registry';
 import { WelcomeController } from '../../controller/welcome';
 import { PageView } from '../../platform/pager';
 import { useController } from '../../platform/registry';
+import { usePageTitle } from '../../platform/stack';
 import { useZTheme } from '../../themes/theme_context';
 import { Tappable } from '../../ui/tappable';
 import { ZText } from '../../ui/text';
@@ -36,6 +37,7 @@ const pages: readonly { image: LottiePath; title: string; subTitle: string }[] =
 export function WelcomeScreen() {
   const controller = useController(WelcomeController);
   const theme = useZTheme();
+  usePageTitle('Welcome');
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       <PageView
