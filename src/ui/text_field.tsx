@@ -39,8 +39,14 @@ export interface ZTextFieldProps {
   fontWeight?: FontWeight;
 }
 
-/** The field's icons are pictures, not buttons: hidden from screen readers and the tab order. */
+/**
+ * The field's icons are pictures, not buttons: no button element, no pointer, no tap,
+ * hidden from screen readers and the tab order.
+ */
 const decorative = {
+  role: 'presentation',
+  disabled: true,
+  pointerEvents: 'none',
   accessible: false,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
@@ -103,9 +109,7 @@ export function ZTextField({
       underlineColor={decoration === 'borderless' ? 'transparent' : undefined}
       activeUnderlineColor={decoration === 'borderless' ? 'transparent' : undefined}
       left={prefixIcon ? <TextInput.Icon icon={icon(prefixIcon)} {...decorative} /> : undefined}
-      right={
-        suffixIcon ? <TextInput.Icon icon={icon(suffixIcon)} {...decorative} disabled /> : undefined
-      }
+      right={suffixIcon ? <TextInput.Icon icon={icon(suffixIcon)} {...decorative} /> : undefined}
       placeholderTextColor={hintColor}
       outlineColor={outlined?.outlineColor}
       outlineStyle={outlined ? { borderRadius: outlined.radius } : undefined}
