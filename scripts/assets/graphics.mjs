@@ -102,7 +102,8 @@ const applePath =
 async function buildLogos(write) {
   const s = 96;
   write('assets/images/logo/google-icon.png', await toPng(svg(s, s, `<circle cx="48" cy="48" r="44" fill="#fff" stroke="#dadce0" stroke-width="3"/>${text(48, 66, 'G', { size: 52, weight: 900, fill: '#3b6fe0', anchor: 'middle' })}`)));
-  write('assets/images/logo/apple-icon.png', await toPng(svg(s, s, `<g transform="translate(4 0)"><path d="${applePath}" fill="#111"/></g>`)));
+  // A white disc behind the black mark, so it reads on the dark page as well as the light one.
+  write('assets/images/logo/apple-icon.png', await toPng(svg(s, s, `<circle cx="48" cy="48" r="47" fill="#fff"/><g transform="translate(48 49) scale(0.68) translate(-43 -49)"><path d="${applePath}" fill="#111"/></g>`)));
   write('assets/images/logo/facebook-icon.png', await toPng(svg(s, s, `<circle cx="48" cy="48" r="44" fill="#2f62d9"/>${text(54, 82, 'f', { size: 72, weight: 900, fill: '#fff', anchor: 'middle' })}`)));
 
   for (const [variant, ink, cut] of [['dark', '#1a1a2e', '#ffffff'], ['light', '#ffffff', '#1a1a2e']]) {
