@@ -1,5 +1,5 @@
-import { parseColor } from './color_math';
 import { appearanceFor } from './appearance';
+import { parseColor } from './color_math';
 import { contrastNeeds, meets, type ContrastNeed } from './contrast';
 import type { ColorKey } from './palette';
 import { ZTheme, type AppTheme } from './themes';

@@ -16,8 +16,8 @@ import { BackHandler, Platform } from 'react-native';
 
 import { registry } from '../registry/registry';
 import { preloadScreens } from './lazy_screen';
-import type { RouteDef } from './route';
 import { followDocumentTitle } from './page_title';
+import type { RouteDef } from './route';
 import { RouteKeyContext } from './route_context';
 import { back, navigationRef, propsOf, registerRouteKind, syncStack } from './stack';
 

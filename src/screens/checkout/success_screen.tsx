@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ZHelperFunctions } from '../../const/helper';
 import { LottiePlayer } from '../../platform/lottie';
-import type { SuccessScreenProps } from '../../routes/routes';
 import { usePageTitle } from '../../platform/stack';
+import type { SuccessScreenProps } from '../../routes/routes';
 import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
