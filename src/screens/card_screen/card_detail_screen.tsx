@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useZTheme } from '../../themes/theme_context';
+import { ZFormScroll } from '../../ui/form_scroll';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { ZTextField } from '../../ui/text_field';
@@ -26,7 +27,7 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 export function CardDetailScreen() {
   return (
     <ZScaffold appBar={<ZAppBar title="card" showBackArrow={true} />}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ZFormScroll contentContainerStyle={styles.body}>
         <View>
           <View style={styles.totalRow}>
             <ZText size={18}>Total Payment</ZText>
@@ -72,7 +73,7 @@ export function CardDetailScreen() {
           </Labelled>
         </View>
         <CustomElevatedButton text="Save" width={Infinity} onPressed={showPaymentSaved} />
-      </ScrollView>
+      </ZFormScroll>
     </ZScaffold>
   );
 }

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../const/icons';
 import { LottiePlayer } from '../../platform/lottie';
 import { replace } from '../../platform/stack';
 import { ResetPassword } from '../../routes/routes';
+import { ZFormScroll } from '../../ui/form_scroll';
 import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
@@ -15,7 +16,7 @@ import { CustomElevatedButton } from '../../widgets/custom_elevated_button';
 export function ForgotPassword() {
   return (
     <ZScaffold appBar={<ZAppBar title="Forgot Password" showBackArrow />}>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <ZFormScroll contentContainerStyle={styles.column}>
         <LottiePlayer source="assets/lottie/forgot.json" height={150} />
         <ZText variant="headlineMedium" {...heading(1)} style={styles.heading}>
           Forget password
@@ -33,7 +34,7 @@ export function ForgotPassword() {
           width={Infinity}
           onPressed={() => replace(ResetPassword)}
         />
-      </ScrollView>
+      </ZFormScroll>
     </ZScaffold>
   );
 }

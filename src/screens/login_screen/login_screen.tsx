@@ -1,6 +1,5 @@
-import { ScrollView } from 'react-native';
-
 import { usePageTitle } from '../../platform/stack';
+import { ZFormScroll } from '../../ui/form_scroll';
 import { ZScaffold } from '../../ui/scaffold';
 import { LoginForm } from './widgets/login_form';
 import { LoginHeader } from './widgets/login_header';
@@ -10,10 +9,10 @@ export function LoginScreen() {
   usePageTitle('Log In');
   return (
     <ZScaffold>
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ZFormScroll>
         <LoginHeader />
         <LoginForm />
-      </ScrollView>
+      </ZFormScroll>
     </ZScaffold>
   );
 }

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PaypalDetailScreenProps } from '../../routes/routes';
+import { ZFormScroll } from '../../ui/form_scroll';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
 import { ZTextField } from '../../ui/text_field';
@@ -17,12 +18,12 @@ export function PaypalDetailScreen({
 }: PaypalDetailScreenProps) {
   return (
     <ZScaffold appBar={<ZAppBar title="Payment" showBackArrow={true} />}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ZFormScroll contentContainerStyle={styles.body}>
         <ZText size={32}>{title}</ZText>
         <ZText>{description}</ZText>
         <ZTextField hint={hintText} />
         <CustomElevatedButton text={buttonText} width={Infinity} onPressed={showPaymentSaved} />
-      </ScrollView>
+      </ZFormScroll>
     </ZScaffold>
   );
 }

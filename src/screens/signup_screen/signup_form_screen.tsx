@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ZFormScroll } from '../../ui/form_scroll';
 import { heading } from '../../ui/heading';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZText } from '../../ui/text';
@@ -10,12 +11,12 @@ import { SignupForm } from './widgets/signup_form';
 export function SignupFormScreen() {
   return (
     <ZScaffold appBar={<ZAppBar title="Signup" showBackArrow />}>
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <ZFormScroll contentContainerStyle={styles.column}>
         <ZText variant="headlineMedium" {...heading(1)} style={styles.heading}>
           Let&apos;s create your account
         </ZText>
         <SignupForm />
-      </ScrollView>
+      </ZFormScroll>
     </ZScaffold>
   );
 }

@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Outline, type OutlineCode } from '../../../const/icons';
 import { push, replace } from '../../../platform/stack';
 import { CupertinoDialogBox, NavigationMenu } from '../../../routes/routes';
+import { ZFormScroll } from '../../../ui/form_scroll';
 import { ZScaffold } from '../../../ui/scaffold';
 import { ZTextField } from '../../../ui/text_field';
 import { ZAppBar } from '../../../widgets/appbar';
@@ -32,12 +33,12 @@ function save() {
 export function AddNewAddressScreen() {
   return (
     <ZScaffold appBar={<ZAppBar title="Add New Address" showBackArrow={true} />}>
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ZFormScroll contentContainerStyle={styles.body}>
         {fields.map((field) => (
           <ZTextField key={field.label} label={field.label} prefixIcon={field.icon} />
         ))}
         <CustomElevatedButton text="Save" width={Infinity} onPressed={save} />
-      </ScrollView>
+      </ZFormScroll>
     </ZScaffold>
   );
 }
