@@ -103,8 +103,9 @@ export function AppStack({ routes, initial, theme: colors, animated = true }: Ap
 
   useEffect(() => {
     // Once the first screen is up, fetch the other screens' code while the user reads it.
+    // A fetch that fails here is tried again when its screen opens.
     const timer = setTimeout(
-      () => void preloadScreens(routes.map((r) => r.component)),
+      () => void preloadScreens(routes.map((r) => r.component)).catch(() => {}),
       PRELOAD_DELAY_MS,
     );
     return () => clearTimeout(timer);

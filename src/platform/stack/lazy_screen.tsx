@@ -10,15 +10,22 @@ export interface LazyScreen<P> {
 
 /**
  * Wraps a module loader; until the code arrives the route suspends (and shows the page
- * background), after it the screen draws synchronously.
+ * background), after it the screen draws synchronously. A load that fails (a dropped
+ * connection) is forgotten, so the next attempt fetches the code again.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<void> | undefined;
   const preload = () =>
-    (pending ??= load().then((component) => {
-      loaded = component;
-    }));
+    (pending ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
   const Lazy = (props: P) => {
     if (!loaded) use(preload());
     const Screen = loaded as ComponentType<P>;
