@@ -1,3 +1,5 @@
+import type { ComponentProps, ComponentType } from 'react';
+
 import { bind, type RouteBinding } from '../platform/stack/app_stack';
 import { lazyScreen } from '../platform/stack/lazy_screen';
 import * as R from '../routes/routes';
@@ -6,7 +8,13 @@ import { WelcomeScreen as WelcomeScreenView } from '../screens/welcome/welcome';
 import { ConfirmDialog } from '../widgets/confirm_dialog';
 import { AlertDialog, CupertinoDialogBox } from '../widgets/cupertino_dialog_box';
 
-const later = () => import('./later_screens');
+type LaterScreens = typeof import('./later_screens');
+
+/** A screen of the chunk that the app fetches after the first screen, by its export name. */
+function later<K extends keyof LaterScreens>(name: K) {
+  type Props = ComponentProps<LaterScreens[K]> & object;
+  return lazyScreen(() => import('./later_screens').then((m) => m[name] as ComponentType<Props>));
+}
 
 /**
  * Which component draws each route. The first-start screens come with the app; every
@@ -15,102 +23,30 @@ const later = () => import('./later_screens');
 export const routeTable: readonly RouteBinding[] = [
   bind(R.WelcomeScreen, WelcomeScreenView),
   bind(R.LoginScreen, LoginScreenView),
-  bind(
-    R.SignupFirstScreen,
-    lazyScreen(() => later().then((m) => m.SignupFirstScreen)),
-  ),
-  bind(
-    R.SignupFormScreen,
-    lazyScreen(() => later().then((m) => m.SignupFormScreen)),
-  ),
-  bind(
-    R.VerifyEmailScreen,
-    lazyScreen(() => later().then((m) => m.VerifyEmailScreen)),
-  ),
-  bind(
-    R.ForgotPassword,
-    lazyScreen(() => later().then((m) => m.ForgotPassword)),
-  ),
-  bind(
-    R.ResetPassword,
-    lazyScreen(() => later().then((m) => m.ResetPassword)),
-  ),
-  bind(
-    R.NavigationMenu,
-    lazyScreen(() => later().then((m) => m.NavigationMenu)),
-  ),
-  bind(
-    R.NotificationsScreen,
-    lazyScreen(() => later().then((m) => m.NotificationsScreen)),
-  ),
-  bind(
-    R.AllCategories,
-    lazyScreen(() => later().then((m) => m.AllCategories)),
-  ),
-  bind(
-    R.SubCatScreen,
-    lazyScreen(() => later().then((m) => m.SubCatScreen)),
-  ),
-  bind(
-    R.BrandScreen,
-    lazyScreen(() => later().then((m) => m.BrandScreen)),
-  ),
-  bind(
-    R.DiscoverViewAllProducts,
-    lazyScreen(() => later().then((m) => m.DiscoverViewAllProducts)),
-  ),
-  bind(
-    R.ProductDetailScreen,
-    lazyScreen(() => later().then((m) => m.ProductDetailScreen)),
-  ),
-  bind(
-    R.ReviewsScreen,
-    lazyScreen(() => later().then((m) => m.ReviewsScreen)),
-  ),
-  bind(
-    R.CartScreen,
-    lazyScreen(() => later().then((m) => m.CartScreen)),
-  ),
-  bind(
-    R.CheckOutScreen,
-    lazyScreen(() => later().then((m) => m.CheckOutScreen)),
-  ),
-  bind(
-    R.SuccessScreen,
-    lazyScreen(() => later().then((m) => m.SuccessScreen)),
-  ),
-  bind(
-    R.OrderScreen,
-    lazyScreen(() => later().then((m) => m.OrderScreen)),
-  ),
-  bind(
-    R.ProcessingOrderDetailedScreen,
-    lazyScreen(() => later().then((m) => m.ProcessingOrderDetailedScreen)),
-  ),
-  bind(
-    R.ProfileScreen,
-    lazyScreen(() => later().then((m) => m.ProfileScreen)),
-  ),
-  bind(
-    R.UserAddressScreen,
-    lazyScreen(() => later().then((m) => m.UserAddressScreen)),
-  ),
-  bind(
-    R.AddNewAddressScreen,
-    lazyScreen(() => later().then((m) => m.AddNewAddressScreen)),
-  ),
-  bind(
-    R.PaymentMethodsScreen,
-    lazyScreen(() => later().then((m) => m.PaymentMethodsScreen)),
-  ),
-  bind(
-    R.CardDetailScreen,
-    lazyScreen(() => later().then((m) => m.CardDetailScreen)),
-  ),
-  bind(
-    R.PaypalDetailScreen,
-    lazyScreen(() => later().then((m) => m.PaypalDetailScreen)),
-  ),
+  bind(R.SignupFirstScreen, later('SignupFirstScreen')),
+  bind(R.SignupFormScreen, later('SignupFormScreen')),
+  bind(R.VerifyEmailScreen, later('VerifyEmailScreen')),
+  bind(R.ForgotPassword, later('ForgotPassword')),
+  bind(R.ResetPassword, later('ResetPassword')),
+  bind(R.NavigationMenu, later('NavigationMenu')),
+  bind(R.NotificationsScreen, later('NotificationsScreen')),
+  bind(R.AllCategories, later('AllCategories')),
+  bind(R.SubCatScreen, later('SubCatScreen')),
+  bind(R.BrandScreen, later('BrandScreen')),
+  bind(R.DiscoverViewAllProducts, later('DiscoverViewAllProducts')),
+  bind(R.ProductDetailScreen, later('ProductDetailScreen')),
+  bind(R.ReviewsScreen, later('ReviewsScreen')),
+  bind(R.CartScreen, later('CartScreen')),
+  bind(R.CheckOutScreen, later('CheckOutScreen')),
+  bind(R.SuccessScreen, later('SuccessScreen')),
+  bind(R.OrderScreen, later('OrderScreen')),
+  bind(R.ProcessingOrderDetailedScreen, later('ProcessingOrderDetailedScreen')),
+  bind(R.ProfileScreen, later('ProfileScreen')),
+  bind(R.UserAddressScreen, later('UserAddressScreen')),
+  bind(R.AddNewAddressScreen, later('AddNewAddressScreen')),
+  bind(R.PaymentMethodsScreen, later('PaymentMethodsScreen')),
+  bind(R.CardDetailScreen, later('CardDetailScreen')),
+  bind(R.PaypalDetailScreen, later('PaypalDetailScreen')),
   bind(R.CupertinoDialogBox, CupertinoDialogBox),
   bind(R.AlertDialog, AlertDialog),
   bind(R.ConfirmDialog, ConfirmDialog),

@@ -28,10 +28,6 @@ export class ControllerRegistry {
     return this.registrations.get(cls)?.instance as T | undefined;
   }
 
-  isLive(routeKey: string): boolean {
-    return this.live.has(routeKey);
-  }
-
   /** Controllers of this route are never dropped (the route the app starts on). */
   keepForever(routeKey: string): void {
     this.permanent.add(routeKey);
@@ -41,13 +37,6 @@ export class ControllerRegistry {
   setRoutes(keys: readonly string[]): void {
     this.live = new Set(keys);
     this.dropWhere((key) => !this.live.has(key));
-  }
-
-  /** Drops at once what belongs to routes that an operation is closing. */
-  removeRoutes(keys: readonly string[]): void {
-    const closing = new Set(keys);
-    for (const key of closing) this.live.delete(key);
-    this.dropWhere((key) => closing.has(key));
   }
 
   /** Registered controller classes and the route each is linked to. */
