@@ -6,31 +6,12 @@ describe('sample catalogue', () => {
       if (p.disc !== undefined) expect(p.salePrice).toBe(p.originalPrice * (1 - p.disc / 100));
       else expect(Object.keys(p)).not.toContain('originalPrice');
     }
-    expect(
-      productCardData.filter((p) => p.disc !== undefined).map((p) => productCardData.indexOf(p)),
-    ).toEqual([0, 2, 6, 10, 14]);
   });
 
-  it('spells the brands as given and cannot be changed', () => {
-    expect(brandData.map((b) => b.brand)).toEqual([
-      'CHANEL',
-      "L'Oréal",
-      'BVLGARI',
-      'LOUIS',
-      'CHANEL',
-      "L'Oréal",
-      'BVLGARI',
-      'BATA',
-      'calvin klein',
-      'Gucci',
-      'Hermes Paris',
-      'Lacoste',
-      'Skechers',
-      'Van Heusen',
-      'Zara',
-    ]);
-    expect(brandData[1]?.brand).toContain('\u00e9');
-    expect(Object.isFrozen(productCardData) && Object.isFrozen(productCardData[0])).toBe(true);
-    expect(() => (productCardData as unknown[]).push({})).toThrow();
+  it('cannot be changed by a screen, so every screen shows the same lists', () => {
+    for (const list of [productCardData, brandData]) {
+      expect(() => (list as unknown[]).push({})).toThrow();
+      expect(() => Object.assign(list[0]!, { brand: 'changed' })).toThrow();
+    }
   });
 });

@@ -3,15 +3,16 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { TextSizes } from '../const/enum';
+import { stackStore } from '../platform/stack/stack';
 import { TabSelectionContext } from '../platform/tab_pages';
-import { renderWithProviders } from '../test/render';
+import { NavigationMenu } from '../routes/routes';
+import { renderApp, renderWithProviders } from '../test/render';
 import { ZTheme } from '../themes/themes';
 import { ZIconButton } from '../ui/icon_button';
 import { ZText } from '../ui/text';
 import { ZAppBar } from './appbar';
 import { BrandTitleText } from './brand_title_text';
 import { ZBrandTitleWithVerifiedIcon } from './brand_title_with_verified_icon';
-import { CardIconWithNumber } from './card_icon_with_number';
 import { CustomOutlinedButton } from './custom_outlined_button';
 import { ProductTitle } from './product_title';
 import { SectionHeading } from './section_heading';
@@ -37,6 +38,26 @@ function iconColor(node: ReactTestInstance): unknown {
     .map(flat)
     .find((style) => style.fontFamily === 'outline');
   return glyph?.color;
+}
+
+/** WCAG contrast of two opaque colours written as "#rrggbb" or "rgba(r, g, b, a)". */
+function contrast(a: string, b: string): number {
+  const luminance = (css: string) => {
+    const hex = /^#(..)(..)(..)$/.exec(css);
+    const channels = hex
+      ? hex.slice(1).map((h) => parseInt(h, 16))
+      : css
+          .match(/\d+(\.\d+)?/g)!
+          .slice(0, 3)
+          .map(Number);
+    const [r, g, b] = channels.map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
 }
 
 const themes = [
@@ -158,24 +179,21 @@ describe.each(themes)('colours in %s mode', (_, dark, theme) => {
     }
   });
 
-  it('cart badge: colours, size and the fixed "2"', () => {
-    const badgeColor = theme.cartBadge;
-    const numberColor = theme.onCartBadge;
-    renderWithProviders(<CardIconWithNumber badgeColor={badgeColor} numberColor={numberColor} />, {
-      dark,
-    });
-    const count = screen.getByText('2', { includeHiddenElements: true });
-    expect(flat(count)).toMatchObject({
-      color: numberColor,
-      fontSize: theme.text.labelLarge.fontSize * 0.8,
-    });
-    let badge: ReactTestInstance | null = count;
-    while (badge && flat(badge).width !== 18) badge = badge.parent;
-    expect(badge && flat(badge)).toMatchObject({
-      width: 18,
-      height: 18,
-      backgroundColor: badgeColor,
-    });
-    expect(iconColor(screen.getByRole('button', { name: /Cart/ }))).toBe(theme.icon);
-  });
+  it.each(['Home', 'Wishlist'])(
+    'the cart button of the %s tab: a legible "2" that opens the cart',
+    (tab) => {
+      renderApp(NavigationMenu, { dark });
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      const button = screen.getByRole('button', { name: 'Cart, 2 items' });
+      let holder: ReactTestInstance | null = button;
+      while (holder && holder.findAll((n) => n.props.children === '2').length === 0)
+        holder = holder.parent;
+      const count = holder!.findAll((n) => typeof n.type === 'string' && n.props.children === '2');
+      expect(count).toHaveLength(1);
+      const ink = flat(count[0]!).color as string;
+      expect(contrast(ink, backgroundOf(count[0]!)!)).toBeGreaterThan(4.5);
+      fireEvent.press(button);
+      expect(stackStore.entries.map((e) => e.name)).toEqual(['NavigationMenu', 'CartScreen']);
+    },
+  );
 });

@@ -43,8 +43,11 @@ export class SnackbarQueue {
     this.current = this.waiting.shift() ?? null;
   }
 
-  get pending(): number {
-    return this.waiting.length;
+  /** Drops the snack bar on show and every one waiting (a fresh start in tests). */
+  clear(): void {
+    this.waiting.length = 0;
+    this.actionUsed = false;
+    this.current = null;
   }
 }
 

@@ -1,17 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { NavigationMenu } from '../../routes/routes';
 import { renderApp } from '../../test/render';
 
 describe('HomeScreen', () => {
-  // The search field shows its hint after a short timer of its own.
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
-
-  it('builds only the cards near the view on first show', async () => {
+  it('builds only the cards near the view on first show', () => {
     renderApp(NavigationMenu);
     expect(screen.getByText('Featured')).toBeTruthy();
-    // The sale strip below the fold follows a frame later.
-    expect(await screen.findByText('Today Sale')).toBeTruthy();
+    expect(screen.getByText('Today Sale')).toBeTruthy();
     // Two strips of 15 cards each, plus the promotions: all built would be 30 cards.
     const cards = screen.getAllByRole('button', { name: 'Add to cart' });
     expect(cards.length).toBeGreaterThan(0);

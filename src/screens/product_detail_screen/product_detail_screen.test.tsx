@@ -31,7 +31,6 @@ describe('ProductDetailScreen', () => {
     fireEvent.press(buttons[buttons.length - 1]!);
     expect(snackbars.current?.message).toBe('Item added to cart');
     expect(snackbars.current?.action?.label).toBe('Open Cart');
-    while (snackbars.current) snackbars.next();
   });
 
   it('the reviews row opens the reviews', () => {

@@ -49,12 +49,13 @@ describe('add to cart', () => {
         height={220}
       />,
     );
-    const before = snackbars.pending + (snackbars.current ? 1 : 0);
     for (let i = 0; i < 3; i++)
       fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
-    expect(snackbars.pending + (snackbars.current ? 1 : 0)).toBe(before + 3);
-    expect(snackbars.current?.message).toBe('Item added to cart');
     expect(snackbars.current?.action?.label).toBe('Open Cart');
+    // One after the other, as each leaves.
+    const shown: string[] = [];
+    for (; snackbars.current; snackbars.next()) shown.push(snackbars.current.message);
+    expect(shown).toEqual(['Item added to cart', 'Item added to cart', 'Item added to cart']);
   });
 });
 
