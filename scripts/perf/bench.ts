@@ -70,6 +70,7 @@ interface Probe {
   __longTasks: number[];
   __taskSpans: { start: number; end: number }[];
   __lcp: number[];
+  __cls: number;
   __frames: number;
   __run: boolean;
   __liveTimers(): number;
@@ -110,6 +111,14 @@ const timerProbe = () => {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) lcp.push(e.startTime);
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  w.__cls = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries() as (PerformanceEntry & {
+      value: number;
+      hadRecentInput: boolean;
+    })[])
+      if (!e.hadRecentInput) w.__cls = (w.__cls as number) + e.value;
+  }).observe({ type: 'layout-shift', buffered: true });
   const spans: { start: number; end: number }[] = [];
   w.__taskSpans = spans;
   new PerformanceObserver((list) => {
@@ -180,7 +189,7 @@ async function startup(s: Session, control: string) {
     const lcp = (window as unknown as Probe).__lcp.at(-1) ?? NaN;
     const spans = (window as unknown as Probe).__taskSpans;
     const tbt = spans.reduce((sum, t) => sum + Math.max(0, t.end - Math.max(t.start, fcp) - 50), 0);
-    return { fcp, lcp, tbt };
+    return { fcp, lcp, tbt, cls: (window as unknown as Probe).__cls };
   });
   // What follows is timed as before: at full network speed, with the CPU still 4× slower.
   await s.cdp.send('Network.emulateNetworkConditions', NO_THROTTLING);
@@ -403,6 +412,11 @@ async function main() {
   const bytes = m(startRuns, (r) => r.bytes);
   const refBytes = m(refRuns, (r) => r.bytes);
   row('bytes before the first screen is live', kb(bytes), kb(refBytes), bytes / refBytes);
+  row(
+    'layout shift of the start',
+    m(startRuns, (r) => r.cls).toFixed(3),
+    m(refRuns, (r) => r.cls).toFixed(3),
+  );
   for (const key of ['fcp', 'lcp', 'tbt'] as const) {
     const a = m(startRuns, (r) => r[key]);
     const b = m(refRuns, (r) => r[key]);
