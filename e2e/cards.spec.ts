@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, gotoMain, openTab, pressBack, screenOf, test } from './fixtures';
+import { expect, gotoMain, nextFrames, openTab, pressBack, screenOf, test } from './fixtures';
 
 /** A product card of the Home tab's "Featured" strip (the first with that title). */
 function featured(page: Page, title: string) {
@@ -147,8 +147,8 @@ test.describe('product cards', () => {
     const shirt = featured(page, 'H&M Shirt');
     await shirt.getByText('10%', { exact: true }).click();
     await shirt.getByRole('img', { name: 'Favorite' }).click();
-    // Give a wrongly passed tap time to open the detail screen.
-    await page.waitForTimeout(400);
+    // A tap passed on to the picture would have opened the detail screen by then.
+    await nextFrames(page);
     await expectHome(page);
   });
 

@@ -213,9 +213,11 @@ test.describe('payment animation', () => {
 
   test('holds a still frame when reduced motion is asked for', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.clock.install();
     const player = await openSuccess(page);
     const first = await player.screenshot();
-    await page.waitForTimeout(600);
+    // Well past a frame of the animation, on the page's own clock.
+    await page.clock.runFor(600);
     expect((await player.screenshot()).equals(first)).toBe(true);
   });
 });

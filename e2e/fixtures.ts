@@ -64,12 +64,18 @@ export async function pressBack(page: Page): Promise<void> {
 }
 
 /**
- * The top-most screen titled `title`. Screens beneath stay in the page while covered, so
- * queries keep to the stack card that holds this title.
+ * The app while the screen on top is the one titled `title`. Covered screens and hidden tabs
+ * are hidden from screen readers, so role queries inside it reach only what is on show.
  */
 export function screenOf(page: Page, title: string): Locator {
   return page
-    .locator('div[style*="translateX"]')
-    .filter({ has: page.getByRole('heading', { name: title, exact: true }) })
-    .last();
+    .getByRole('main')
+    .filter({ has: page.getByRole('heading', { name: title, exact: true }) });
+}
+
+/** Resolves once the page has drawn two more frames: what a tap changes is on show by then. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 }
