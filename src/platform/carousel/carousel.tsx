@@ -169,7 +169,7 @@ export function ZCarousel({
   pageAnimation,
   label,
 }: ZCarouselProps) {
-  const start = pageIndex(initialPage, 0, count);
+  const start = pageIndex(initialPage, count);
   const [drive] = useState(() => new CarouselDrive(start));
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [resting, setResting] = useState(start);
@@ -186,7 +186,7 @@ export function ZCarousel({
   useEffect(() => {
     drive.update(pageWidth, autoPlayAnimationDuration, (page, reason) => {
       setResting(page);
-      onPageChanged?.(pageIndex(page, 0, count), reason);
+      onPageChanged?.(pageIndex(page, count), reason);
     });
   });
   useEffect(() => () => drive.stop(), [drive]);
@@ -242,7 +242,7 @@ export function ZCarousel({
           shown={slot === resting}
           pageAnimation={pageAnimation}
         >
-          {renderPage(pageIndex(slot, 0, count))}
+          {renderPage(pageIndex(slot, count))}
         </Slot>
       ))}
     </View>
