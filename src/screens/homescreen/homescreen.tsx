@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ImagePath } from '../../const/asset_registry';
 import { Outline } from '../../const/icons';
 import { productCardData } from '../../data/card_data';
+import { Deferred } from '../../platform/speedups';
 import { push } from '../../platform/stack';
 import { AllCategories, DiscoverViewAllProducts, NotificationsScreen } from '../../routes/routes';
 import { OutlineIcon } from '../../ui/icon';
@@ -31,6 +32,9 @@ function featuredCard(i: number) {
   const product = productCardData[i]!;
   return <VerticalCard {...product} width={160} height={220} />;
 }
+
+/** About the sale banner and the sale strip, held while they are on their way. */
+const BELOW_FOLD_HEIGHT = 420;
 
 /** The shop's front page, the main screen's first tab; its body scrolls as a whole. */
 export function HomeScreen() {
@@ -69,8 +73,11 @@ export function HomeScreen() {
             />
           </View>
         </View>
-        <BannerWithBlinkText />
-        <CardWithImageSlider />
+        {/* Below the fold: shown a frame later, so the tab shows at once. */}
+        <Deferred minHeight={BELOW_FOLD_HEIGHT}>
+          <BannerWithBlinkText />
+          <CardWithImageSlider />
+        </Deferred>
       </ScrollView>
     </ZScaffold>
   );
