@@ -11,7 +11,10 @@ export interface DialogFrameProps {
   children: ReactNode;
 }
 
-/** Dims the screen beneath a dialog; a tap beside the dialog calls `onDismiss`. */
+/**
+ * Dims the screen beneath a dialog; a tap beside the dialog calls `onDismiss`. The stack
+ * keeps the dialog modal: focus inside, the routes beneath inert, Escape as back.
+ */
 export function DialogFrame({ label, onDismiss, children }: DialogFrameProps) {
   const theme = useZTheme();
   return (
@@ -21,6 +24,8 @@ export function DialogFrame({ label, onDismiss, children }: DialogFrameProps) {
         onPress={onDismiss}
         accessibilityLabel="Dismiss"
         accessibilityRole="button"
+        // Escape does the same for the keyboard, so Tab stays on the dialog's actions.
+        tabIndex={-1}
       />
       <View
         role="alertdialog"

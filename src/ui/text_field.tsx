@@ -1,4 +1,12 @@
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { Outline, type OutlineCode } from '../const/icons';
@@ -16,8 +24,13 @@ export interface ZTextFieldProps {
   prefixIcon?: OutlineCode;
   /** Icon after the text; decoration only, it takes no taps. */
   suffixIcon?: OutlineCode;
-  /** Hide what is typed (a real password input on the web). */
+  /** Hide what is typed (a real password input on the web); implies `secret`. */
   secure?: boolean;
+  /**
+   * What is typed never reaches the web page's markup: there the input is left uncontrolled,
+   * so no `value` attribute ever holds it (card numbers, security codes).
+   */
+  secret?: boolean;
   keyboard?: 'default' | 'numeric' | 'email' | 'phone';
   /** What is typed is an e-mail address: no capitals or corrections, whatever the keyboard. */
   emailAddress?: boolean;
@@ -55,6 +68,19 @@ const decorative = {
   'aria-hidden': true,
 } as const;
 
+/**
+ * The toolkit's input without its `value`: the text stays in the input alone (the toolkit
+ * still hears every change, for its floating label). A controlled input on the web copies
+ * the text into the element's `value` attribute, where style sheets, extensions and page
+ * recorders can read it.
+ */
+function renderUncontrolled({
+  value: _value,
+  ...props
+}: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+  return <NativeTextInput {...props} />;
+}
+
 const keyboards = {
   default: 'default',
   numeric: 'numeric',
@@ -75,6 +101,7 @@ export function ZTextField({
   prefixIcon,
   suffixIcon,
   secure,
+  secret = secure,
   keyboard = 'default',
   emailAddress = keyboard === 'email',
   maxLength,
@@ -99,6 +126,7 @@ export function ZTextField({
       label={label}
       placeholder={hint}
       secureTextEntry={secure}
+      render={secret && Platform.OS === 'web' ? renderUncontrolled : undefined}
       keyboardType={keyboards[keyboard]}
       maxLength={maxLength}
       dense={dense}

@@ -11,14 +11,27 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
-import { BackHandler, Platform } from 'react-native';
+import {
+  Suspense,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ComponentType,
+} from 'react';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
 
 import { registry } from '../registry/registry';
+import { HoldShield } from './hold_shield';
+import { useIsTopRoute } from './hooks';
+import { inputHold } from './input_hold';
 import { preloadScreens } from './lazy_screen';
 import { followDocumentTitle } from './page_title';
 import type { RouteDef } from './route';
 import { RouteKeyContext } from './route_context';
+import { useRouteFocus } from './route_focus';
+import type { RouteKind } from './rules';
 import { back, navigationRef, propsOf, registerRouteKind, syncStack } from './stack';
 
 export interface RouteBinding {
@@ -67,20 +80,47 @@ const dialogOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
+/** The outer view of a route: only the top route can be reached (see `useRouteFocus`). */
+function RouteFrame({
+  kind,
+  isStart,
+  children,
+}: {
+  kind: RouteKind;
+  isStart: boolean;
+  children: React.ReactNode;
+}) {
+  const ref = useRef<ComponentRef<typeof View>>(null);
+  const isTop = useIsTopRoute();
+  const props = useRouteFocus({ ref, isTop, kind, isStart });
+  return (
+    <View ref={ref} style={styles.route} {...props}>
+      {children}
+    </View>
+  );
+}
+
 /** Draws one route: its props come from the stack, its key reaches the controllers. */
-function routeComponent(Component: ComponentType<object>) {
+function routeComponent(Component: ComponentType<object>, kind: RouteKind, startKey: string) {
   function Route({ route }: { route: RouteProp<ParamListBase> }) {
     return (
       <RouteKeyContext.Provider value={route.key}>
-        <Suspense fallback={null}>
-          <Component {...(propsOf<object>(route.key) ?? {})} />
-        </Suspense>
+        <RouteFrame kind={kind} isStart={route.key === startKey}>
+          <Suspense fallback={null}>
+            <Component {...(propsOf<object>(route.key) ?? {})} />
+          </Suspense>
+        </RouteFrame>
       </RouteKeyContext.Provider>
     );
   }
   Route.displayName = `Route(${Component.displayName ?? Component.name})`;
   return Route;
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, route: { flex: 1 } });
+
+/** The navigator's transitions end the hold on input that each navigation starts. */
+const screenListeners = { transitionEnd: () => inputHold.transitionEnded() };
 
 interface AppStackProps {
   readonly routes: readonly RouteBinding[];
@@ -89,14 +129,24 @@ interface AppStackProps {
   readonly theme: Pick<NavigationTheme, 'dark' | 'colors'>;
   /** Page transitions; tests turn them off. */
   readonly animated?: boolean;
+  /** The short hold on input after each navigation; on unless page transitions are off. */
+  readonly holdInput?: boolean;
 }
 
 /** The one stack of screens and dialogs. Hardware and browser back perform back. */
-export function AppStack({ routes, initial, theme: colors, animated = true }: AppStackProps) {
+export function AppStack({
+  routes,
+  initial,
+  theme: colors,
+  animated = true,
+  holdInput = animated,
+}: AppStackProps) {
+  const startKey = `${initial.name}-start`;
   const drawn = useMemo(
-    () => routes.map((b) => ({ ...b, Route: routeComponent(b.component) })),
-    [routes],
+    () => routes.map((b) => ({ ...b, Route: routeComponent(b.component, b.route.kind, startKey) })),
+    [routes, startKey],
   );
+  inputHold.setEnabled(holdInput);
   for (const { route } of routes) registerRouteKind(route.name, route.kind);
   // The toolkit's fonts; every colour comes from the app theme.
   const theme: NavigationTheme = useMemo(() => ({ ...DefaultTheme, ...colors }), [colors]);
@@ -137,33 +187,37 @@ export function AppStack({ routes, initial, theme: colors, animated = true }: Ap
   // The first route gets a known key, so that its controllers are linked to it (and kept
   // for good) from its very first build.
   const [initialState] = useState(() => {
-    const key = `${initial.name}-start`;
+    const key = startKey;
     registry.setRoutes([key]);
     registry.keepForever(key);
     return { index: 0, routes: [{ key, name: initial.name }] };
   });
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={theme}
-      initialState={initialState}
-      onReady={syncStack}
-      onStateChange={syncStack}
-      documentTitle={{ enabled: false }}
-    >
-      <Stack.Navigator
-        screenOptions={animated ? screenOptions : { ...screenOptions, animation: 'none' }}
+    <View style={styles.fill}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={theme}
+        initialState={initialState}
+        onReady={syncStack}
+        onStateChange={syncStack}
+        documentTitle={{ enabled: false }}
       >
-        {drawn.map(({ route, Route }) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={Route}
-            options={route.kind === 'dialog' ? dialogOptions : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+        <Stack.Navigator
+          screenOptions={animated ? screenOptions : { ...screenOptions, animation: 'none' }}
+          screenListeners={screenListeners}
+        >
+          {drawn.map(({ route, Route }) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={Route}
+              options={route.kind === 'dialog' ? dialogOptions : undefined}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <HoldShield />
+    </View>
   );
 }

@@ -19,3 +19,14 @@ export function useIsTopScreen(): boolean {
   );
   return top;
 }
+
+/** True while the route this component is on is the top route (no dialog above it either). */
+export function useIsTopRoute(): boolean {
+  const key = useRouteKey();
+  const [top, setTop] = useState(() => stackStore.topKey === key);
+  useEffect(
+    () => reaction(() => stackStore.topKey === key, setTop, { fireImmediately: true }),
+    [key],
+  );
+  return top;
+}

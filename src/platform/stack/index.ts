@@ -1,4 +1,4 @@
 export { defineDialog, defineScreen, type RouteDef } from './route';
-export { back, closeDialog, push, replace, reset, showDialog } from './stack';
+export { back, closeDialog, issuedBy, push, replace, reset, showDialog } from './stack';
 export { useIsTopScreen, useRouteKey } from './hooks';
 export { usePageTitle } from './page_title';

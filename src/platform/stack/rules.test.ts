@@ -4,8 +4,18 @@ const s = (name: string): StackEntry => ({ key: name, name, kind: 'screen' });
 const d = (name: string): StackEntry => ({ key: name, name, kind: 'dialog' });
 const names = (entries: readonly StackEntry[] | undefined) => entries?.map((e) => e.name);
 
-const push = (name: string): StackOp => ({ type: 'push', name, kind: 'screen' });
-const openDialog = (name: string): StackOp => ({ type: 'push', name, kind: 'dialog' });
+const push = (name: string, from?: string): StackOp => ({
+  type: 'push',
+  name,
+  kind: 'screen',
+  from,
+});
+const openDialog = (name: string, from?: string): StackOp => ({
+  type: 'push',
+  name,
+  kind: 'dialog',
+  from,
+});
 
 describe('stack operations', () => {
   it.each<[string, StackEntry[], StackOp, string[] | undefined, string[]]>([
@@ -18,9 +28,44 @@ describe('stack operations', () => {
       ['A', 'B', 'A'],
       [],
     ],
-    ['push compares with the screen under a dialog', [s('A'), d('D')], push('A'), undefined, []],
-    ['push over a dialog opens above it', [s('A'), d('D')], push('B'), ['A', 'D', 'B'], []],
-    ['a dialog always opens', [s('A'), d('D')], openDialog('D'), ['A', 'D', 'D'], []],
+    [
+      'push from a dialog compares with the screen under it',
+      [s('A'), d('D')],
+      push('A', 'D'),
+      undefined,
+      [],
+    ],
+    [
+      "push from a dialog's button opens above it",
+      [s('A'), d('D')],
+      push('B', 'D'),
+      ['A', 'D', 'B'],
+      [],
+    ],
+    ['push from beneath a dialog does nothing', [s('A'), d('D')], push('B', 'A'), undefined, []],
+    ['push from nowhere over a dialog does nothing', [s('A'), d('D')], push('B'), undefined, []],
+    ['a dialog opens over a screen', [s('A')], openDialog('D', 'A'), ['A', 'D'], []],
+    [
+      "a dialog's button opens another",
+      [s('A'), d('D')],
+      openDialog('D', 'D'),
+      ['A', 'D', 'D'],
+      [],
+    ],
+    [
+      'a dialog from beneath a dialog does nothing',
+      [s('A'), d('D')],
+      openDialog('D'),
+      undefined,
+      [],
+    ],
+    [
+      'replace from beneath a dialog does nothing',
+      [s('A'), d('D')],
+      { type: 'replace', name: 'B', from: 'A' },
+      undefined,
+      [],
+    ],
     [
       'replace swaps the top screen',
       [s('A'), s('B')],
@@ -38,14 +83,14 @@ describe('stack operations', () => {
     [
       'replace from a dialog closes the dialog',
       [s('A'), d('D')],
-      { type: 'replace', name: 'B' },
+      { type: 'replace', name: 'B', from: 'D' },
       ['A', 'B'],
       ['D'],
     ],
     [
       'replace from a dialog over the same screen does nothing',
       [s('A'), d('D')],
-      { type: 'replace', name: 'A' },
+      { type: 'replace', name: 'A', from: 'D' },
       undefined,
       [],
     ],

@@ -10,11 +10,13 @@ export interface StackEntry {
   readonly kind: RouteKind;
 }
 
-export type StackOp =
+/** `from`: the key of the route whose control issued the operation, when known. */
+export type StackOp = (
   | { readonly type: 'push'; readonly name: string; readonly kind: RouteKind }
   | { readonly type: 'replace'; readonly name: string }
   | { readonly type: 'reset'; readonly name: string }
-  | { readonly type: 'back' };
+  | { readonly type: 'back' }
+) & { readonly from?: string };
 
 export interface StackChange {
   readonly entries: readonly StackEntry[];
@@ -32,6 +34,17 @@ export function topScreen(entries: readonly StackEntry[]): StackEntry | undefine
 }
 
 /**
+ * An open dialog waits for its answer: nothing may open above it or take its place unless
+ * the dialog itself asked for it (one of its buttons). Back and reset still close it.
+ */
+function heldByDialog(entries: readonly StackEntry[], op: StackOp): boolean {
+  const top = entries[entries.length - 1];
+  if (top?.kind !== 'dialog') return false;
+  if (op.type !== 'push' && op.type !== 'replace') return false;
+  return op.from !== top.key;
+}
+
+/**
  * Applies `op`; `newKey` names the route it opens. Returns undefined when the
  * operation changes nothing.
  */
@@ -40,6 +53,7 @@ export function applyStackOp(
   op: StackOp,
   newKey: string,
 ): StackChange | undefined {
+  if (heldByDialog(entries, op)) return undefined;
   switch (op.type) {
     case 'push': {
       // Screens are not stacked twice in a row; dialogs always open.

@@ -8,6 +8,7 @@ import {
   closeDialog,
   defineDialog,
   defineScreen,
+  issuedBy,
   push,
   replace,
   showDialog,
@@ -66,10 +67,14 @@ describe('the stack on a navigator', () => {
     expect(stack()).toEqual(['First']);
   });
 
-  it('replaces a dialog with the screen its button opens', () => {
+  it('replaces a dialog with the screen its button opens, and only then', () => {
     renderApp(First, { routes });
     act(() => push(Ask));
+    act(() => push(Second));
     act(() => replace(Second));
+    expect(stack()).toEqual(['First', 'Ask']);
+    const dialogKey = navigationRef.getRootState()!.routes.at(-1)!.key;
+    act(() => issuedBy(dialogKey, () => replace(Second)));
     expect(stack()).toEqual(['First', 'Second']);
   });
 });

@@ -2,6 +2,7 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 import { makeAutoObservable } from 'mobx';
 
 import { registry } from '../registry/registry';
+import { inputHold } from './input_hold';
 import type { PropsArgs, RouteDef } from './route';
 import { applyStackOp, topScreen, type RouteKind, type StackEntry, type StackOp } from './rules';
 
@@ -68,11 +69,32 @@ export function onStackChange(listener: CloseListener): () => void {
   return () => closeListeners.delete(listener);
 }
 
-function run(op: StackOp, props?: unknown): string | undefined {
+/** The route whose control is running its action right now, if any (see `issuedBy`). */
+let issuer: string | undefined;
+
+/**
+ * Runs `action` as the route `routeKey`'s own: the operations it issues count as asked for
+ * by that route. A dialog's buttons run their actions this way, as only they may open a
+ * screen over the dialog or put one in its place.
+ */
+export function issuedBy<T>(routeKey: string, action: () => T): T {
+  const outer = issuer;
+  issuer = routeKey;
+  try {
+    return action();
+  } finally {
+    issuer = outer;
+  }
+}
+
+function run(bare: StackOp, props?: unknown): string | undefined {
+  const op: StackOp = { ...bare, from: issuer };
   const entries = currentEntries();
   const key = `${op.type === 'back' ? 'back' : op.name}-${++nextKey}`;
   const change = applyStackOp(entries, op, key);
   if (!change) return undefined;
+  // The tap that asked for this must not land on the next screen too.
+  inputHold.start();
   if (op.type !== 'back') routeProps.set(key, props);
   // Controllers of the closed routes are gone before the new screen looks them up.
   registry.setRoutes(change.entries.map((e) => e.key));

@@ -3,7 +3,16 @@ import { Text } from 'react-native';
 
 import { renderApp } from '../../test/render';
 import { bind } from './app_stack';
-import { back, defineDialog, defineScreen, push, replace, reset, type RouteDef } from './index';
+import {
+  back,
+  defineDialog,
+  defineScreen,
+  issuedBy,
+  push,
+  replace,
+  reset,
+  type RouteDef,
+} from './index';
 import { applyStackOp, type StackEntry, type StackOp } from './rules';
 import { navigationRef } from './stack';
 
@@ -35,7 +44,7 @@ function randomOp(next: () => number): StackOp {
 const shape = (routes: readonly { name: string }[]) => routes.map((r) => r.name).join(' ');
 
 describe('the navigator follows the stack rules', () => {
-  it('on random sequences of push, replace, reset and back', () => {
+  it('on random sequences of push, replace, reset and back, from the top route or beneath', () => {
     const routes = new Map<string, RouteDef<void>>([
       ...screens.map((n) => [n, defineScreen(n)] as const),
       ...dialogs.map((n) => [n, defineDialog(n)] as const),
@@ -47,13 +56,18 @@ describe('the navigator follows the stack rules', () => {
       let expected: readonly StackEntry[] = [{ key: 'start', name: 'A', kind: 'screen' }];
       for (let step = 0; step < 15; step++) {
         const op = randomOp(next);
-        expected = applyStackOp(expected, op, `${run}-${step}`)?.entries ?? expected;
-        act(() => {
+        // Most operations come from the top route's controls, some from beneath (a late tap).
+        const fromTop = next() < 0.7;
+        const from = fromTop ? expected.at(-1)?.key : undefined;
+        expected = applyStackOp(expected, { ...op, from }, `${run}-${step}`)?.entries ?? expected;
+        const issue = () => {
           if (op.type === 'back') back();
           else if (op.type === 'reset') reset(routes.get(op.name)!);
           else if (op.type === 'replace') replace(routes.get(op.name)!);
           else push(routes.get(op.name)!);
-        });
+        };
+        const top = navigationRef.getRootState()?.routes.at(-1)?.key;
+        act(() => (fromTop && top ? issuedBy(top, issue) : issue()));
         expect(shape(navigationRef.getRootState()?.routes ?? [])).toBe(shape(expected));
       }
     }

@@ -40,7 +40,7 @@ export function CardDetailScreen() {
           <ZTextField dense accessibilityLabel="Name On Card" />
         </Labelled>
         <Labelled label="Card Number">
-          <ZTextField dense accessibilityLabel="Card Number" />
+          <ZTextField dense secret accessibilityLabel="Card Number" />
         </Labelled>
         <View style={styles.expiryRow}>
           <Labelled label="Expiry Date">
@@ -49,6 +49,7 @@ export function CardDetailScreen() {
                 dense
                 keyboard="numeric"
                 maxLength={2}
+                secret
                 accessibilityLabel="Expiry month"
                 style={styles.short}
               />
@@ -57,6 +58,7 @@ export function CardDetailScreen() {
                 dense
                 keyboard="numeric"
                 maxLength={2}
+                secret
                 accessibilityLabel="Expiry year"
                 style={styles.short}
               />
@@ -67,6 +69,7 @@ export function CardDetailScreen() {
               dense
               keyboard="numeric"
               maxLength={3}
+              secret
               accessibilityLabel="CVC"
               style={styles.cvc}
             />

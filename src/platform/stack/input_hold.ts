@@ -1,0 +1,75 @@
+/**
+ * A short hold on input after each navigation. The tap that opens a screen or a dialog is
+ * often followed by a second one (a double tap, a bounce of the finger) that would land on
+ * whatever the new route shows at that spot; while the hold lasts, neither the old nor the
+ * new route takes a tap or an activation key.
+ *
+ * It ends when the navigator reports the end of the page transition, but never before
+ * `MIN_MS` (a double or triple tap comes within that, transitions or not) and never after
+ * `MAX_MS` (in case no transition ends, for instance when none runs).
+ */
+export const MIN_MS = 300;
+export const MAX_MS = 800;
+
+type Listener = () => void;
+
+class InputHold {
+  private held = false;
+  private enabled = true;
+  private since = 0;
+  private transitionDone = false;
+  private timers: ReturnType<typeof setTimeout>[] = [];
+  private readonly listeners = new Set<Listener>();
+
+  readonly isHeld = (): boolean => this.held;
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Off where time is not real (component tests turn page transitions off as well). */
+  setEnabled(enabled: boolean): void {
+    this.enabled = enabled;
+    if (!enabled) this.release();
+  }
+
+  start(): void {
+    if (!this.enabled) return;
+    this.clearTimers();
+    this.since = Date.now();
+    this.transitionDone = false;
+    this.timers = [
+      setTimeout(() => {
+        if (this.transitionDone) this.release();
+      }, MIN_MS),
+      setTimeout(() => this.release(), MAX_MS),
+    ];
+    this.set(true);
+  }
+
+  /** The navigator finished a page transition. */
+  transitionEnded(): void {
+    if (!this.held) return;
+    this.transitionDone = true;
+    if (Date.now() - this.since >= MIN_MS) this.release();
+  }
+
+  release(): void {
+    this.clearTimers();
+    this.set(false);
+  }
+
+  private clearTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers = [];
+  }
+
+  private set(held: boolean): void {
+    if (this.held === held) return;
+    this.held = held;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+export const inputHold = new InputHold();
