@@ -6,13 +6,14 @@ const entries = ['One', 'Two', 'Three'];
 
 /** The cart rows on screen, top to bottom, by the entry each carries. */
 async function rowNames(page: Page): Promise<string[]> {
-  const rows = page.getByRole('listitem', { name: /^Cart item / });
-  const names = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')));
-  return names.map((name) => (name ?? '').replace('Cart item ', ''));
+  const rows = page.getByRole('listitem', { name: 'Black Sport shoes, $256', exact: true });
+  const names = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  return names.map((name) => (name ?? '').replace('item ', ''));
 }
 
 function row(page: Page, entry: string): Locator {
-  return page.getByRole('listitem', { name: `Cart item ${entry}`, exact: true });
+  // By role, so that only the top screen's rows count (the ones beneath are inert).
+  return page.getByRole('listitem').and(page.getByTestId(`item ${entry}`));
 }
 
 /** From the main screen to a fresh cart, through the Home app bar's cart button. */

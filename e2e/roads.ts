@@ -145,7 +145,7 @@ export const roads: Record<string, Road> = {
   cart: cart,
   'cart confirmation dialog': async (page) => {
     await cart(page);
-    const row = page.getByLabel(/Cart item One/).first();
+    const row = page.getByTestId('item One');
     const box = await row.boundingBox();
     if (!box) throw new Error('no cart row');
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);

@@ -1,9 +1,11 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import {
+  Platform,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
+  type ViewProps,
 } from 'react-native';
 import ReanimatedSwipeable, {
   SwipeDirection,
@@ -28,8 +30,13 @@ export interface DismissibleRowProps {
   startToEndBackground: ReactNode;
   /** Shown behind the row while it is dragged towards the start edge. */
   endToStartBackground: ReactNode;
-  /** Names of the two directions for screen readers, offered as actions on the row. */
+  /**
+   * Names of the two directions: actions on the row for screen readers on phones, and on
+   * the web two buttons that show while the row has keyboard focus.
+   */
   actionLabels: Record<DismissDirection, string>;
+  /** Draws one of those buttons (web). */
+  ActionButton?: ComponentType<{ direction: DismissDirection; onPress: () => void }>;
   /** Asked once a swipe would complete; the row waits at its end for the answer. */
   confirm: (direction: DismissDirection) => Promise<boolean>;
   /** Called after the row has left and closed its gap. */
@@ -52,10 +59,12 @@ export function DismissibleRow({
   startToEndBackground,
   endToStartBackground,
   actionLabels,
+  ActionButton,
   confirm,
   onDismissed,
   children,
 }: DismissibleRowProps) {
+  const [focusWithin, setFocusWithin] = useState(false);
   const swipeable = useRef<SwipeableMethods>(null);
   const asking = useRef(false);
   const measured = useRef(0);
@@ -114,15 +123,31 @@ export function DismissibleRow({
     height.get() === -1 ? {} : { height: height.get(), overflow: 'hidden' },
   );
 
+  // On the web the row is a Tab stop of its own: Delete asks to move it to the trash, and
+  // its two buttons (in the accessibility tree throughout) do what the two swipes do.
+  const keyboard =
+    Platform.OS === 'web'
+      ? ({
+          tabIndex: 0,
+          onFocus: () => setFocusWithin(true),
+          onBlur: () => setFocusWithin(false),
+          onKeyDown: (e: { key: string; target: unknown; currentTarget: unknown }) => {
+            if (e.key === 'Delete' && e.target === e.currentTarget) void ask('endToStart');
+          },
+        } as ViewProps)
+      : {};
+
   // Each panel spans the whole row, so a completed swipe carries the row off the edge.
   const panel = (content: ReactNode) => <View style={[styles.panel, { width }]}>{content}</View>;
 
   return (
-    <Animated.View style={sizeStyle} onLayout={onLayout} testID={testID}>
+    <Animated.View style={sizeStyle} onLayout={onLayout}>
       <View
         role="listitem"
         aria-label={label}
         accessibilityLabel={label}
+        testID={testID}
+        {...keyboard}
         accessibilityActions={[
           { name: 'startToEnd', label: actionLabels.startToEnd },
           { name: 'endToStart', label: actionLabels.endToStart },
@@ -142,6 +167,15 @@ export function DismissibleRow({
         >
           {children}
         </ReanimatedSwipeable>
+        {Platform.OS === 'web' && ActionButton ? (
+          <View
+            style={[styles.actions, focusWithin ? null : styles.unseen]}
+            pointerEvents={focusWithin ? 'box-none' : 'none'}
+          >
+            <ActionButton direction="startToEnd" onPress={() => void ask('startToEnd')} />
+            <ActionButton direction="endToStart" onPress={() => void ask('endToStart')} />
+          </View>
+        ) : null}
       </View>
     </Animated.View>
   );
@@ -149,4 +183,7 @@ export function DismissibleRow({
 
 const styles = StyleSheet.create({
   panel: { height: '100%' },
+  actions: { position: 'absolute', top: 4, right: 8, flexDirection: 'row', gap: 8 },
+  // Out of sight but still announced and reachable by Tab, which brings them into view.
+  unseen: { opacity: 0 },
 });

@@ -4,30 +4,91 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { inputHold } from './input_hold';
 
 const ACTIVATION_KEYS = new Set(['Enter', ' ', 'Spacebar', 'Escape']);
+const POINTER_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'touchstart',
+  'touchend',
+  'click',
+] as const;
+
+/** How near the tap that started the hold a press must land to count as its repeat. */
+const SAME_SPOT_PX = 32;
+
+function pointOf(e: Event): { x: number; y: number } | undefined {
+  if ('clientX' in e && typeof e.clientX === 'number') {
+    const { clientX, clientY } = e as MouseEvent;
+    return { x: clientX, y: clientY };
+  }
+  const touch = (e as TouchEvent).changedTouches?.[0];
+  return touch ? { x: touch.clientX, y: touch.clientY } : undefined;
+}
 
 /**
- * While input is held after a navigation, a clear cover over the stack takes every touch
- * and click, and on the web the keys that press a control are swallowed too.
+ * While input is held after a navigation, the repeats of the tap that caused it and the keys
+ * that press a control reach nothing. On the web the page's own capturing listeners stop
+ * them before any control hears them: a second or third tap at the spot of the first one,
+ * while a press elsewhere (a mouse moved on to the next control) and scrolling still work.
+ * On phones a clear cover over the stack takes every touch while the page slides in.
  */
 export function HoldShield() {
   const held = useSyncExternalStore(inputHold.subscribe, inputHold.isHeld, inputHold.isHeld);
 
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-    const swallow = (e: KeyboardEvent) => {
+    let lastPress: { x: number; y: number; at: number } | undefined;
+    let holdSpot: { x: number; y: number } | undefined;
+    const swallowKey = (e: KeyboardEvent) => {
       if (!inputHold.isHeld() || !ACTIVATION_KEYS.has(e.key)) return;
       e.preventDefault();
       e.stopImmediatePropagation();
     };
-    window.addEventListener('keydown', swallow, true);
-    window.addEventListener('keyup', swallow, true);
+    // A press stopped at its start is stopped to its end, its click included, even when the
+    // hold ends in between: a lone click would still press whatever lies under it.
+    let stopping = false;
+    const swallowPointer = (e: Event) => {
+      const at = pointOf(e);
+      const starts = e.type === 'pointerdown' || e.type === 'touchstart';
+      if (stopping && !(starts && e.type === 'pointerdown')) {
+        if (e.type === 'click') {
+          e.preventDefault();
+          stopping = false;
+        }
+        e.stopImmediatePropagation();
+        return;
+      }
+      stopping = false;
+      if (!inputHold.isHeld()) {
+        if (at && starts) lastPress = { ...at, at: Date.now() };
+        return;
+      }
+      if (!at || !holdSpot || !starts) return;
+      if (Math.hypot(at.x - holdSpot.x, at.y - holdSpot.y) > SAME_SPOT_PX) return;
+      stopping = true;
+      e.stopImmediatePropagation();
+    };
+    // Marked on the page too, so that a test (or a style) can tell when input is taken again.
+    const mark = () => {
+      // A navigation by key has no spot: an old press does not count.
+      const recent = lastPress && Date.now() - lastPress.at < 1000 ? lastPress : undefined;
+      holdSpot = inputHold.isHeld() ? recent : undefined;
+      document.body.toggleAttribute('data-input-held', inputHold.isHeld());
+    };
+    const unsubscribe = inputHold.subscribe(mark);
+    window.addEventListener('keydown', swallowKey, true);
+    window.addEventListener('keyup', swallowKey, true);
+    for (const type of POINTER_EVENTS) window.addEventListener(type, swallowPointer, true);
     return () => {
-      window.removeEventListener('keydown', swallow, true);
-      window.removeEventListener('keyup', swallow, true);
+      unsubscribe();
+      window.removeEventListener('keydown', swallowKey, true);
+      window.removeEventListener('keyup', swallowKey, true);
+      for (const type of POINTER_EVENTS) window.removeEventListener(type, swallowPointer, true);
     };
   }, []);
 
-  return held ? <View style={styles.cover} testID="input-hold" aria-hidden /> : null;
+  return held && Platform.OS !== 'web' ? <View style={styles.cover} testID="input-hold" /> : null;
 }
 
 const styles = StyleSheet.create({

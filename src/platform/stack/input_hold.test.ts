@@ -1,12 +1,35 @@
-import { inputHold, MAX_MS, MIN_MS } from './input_hold';
+import { InputHold, MAX_MS, MIN_MS } from './input_hold';
+
+/** Frames drawn when the test says so. */
+let pending: (() => void)[] = [];
+const frames = {
+  next: (callback: () => void) => pending.push(callback),
+  cancel: (handle: number) => {
+    pending[handle - 1] = () => {};
+  },
+};
+function drawFrame() {
+  const due = pending;
+  pending = [];
+  for (const callback of due) callback();
+}
+
+let inputHold: InputHold;
+
+/** A navigation, and the first frame after it, from which the hold counts. */
+function start() {
+  inputHold.start();
+  expect(inputHold.isHeld()).toBe(true);
+  drawFrame();
+}
 
 describe('input hold after a navigation', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    inputHold.setEnabled(true);
+    pending = [];
+    inputHold = new InputHold(frames);
   });
   afterEach(() => {
-    inputHold.release();
     jest.useRealTimers();
   });
 
@@ -15,7 +38,7 @@ describe('input hold after a navigation', () => {
     ['a transition that ends late holds until it ends', MIN_MS + 150, MIN_MS + 150],
     ['no transition end releases at the ceiling', undefined, MAX_MS],
   ])('%s', (_, transitionEnd, releasedAt) => {
-    inputHold.start();
+    start();
     jest.advanceTimersByTime(transitionEnd ?? 0);
     expect(inputHold.isHeld()).toBe(true);
     if (transitionEnd !== undefined) inputHold.transitionEnded();
@@ -29,10 +52,22 @@ describe('input hold after a navigation', () => {
   });
 
   it('a second navigation during the hold starts it afresh', () => {
-    inputHold.start();
+    start();
     jest.advanceTimersByTime(MIN_MS - 50);
+    start();
+    inputHold.transitionEnded();
+    jest.advanceTimersByTime(MIN_MS - 1);
+    expect(inputHold.isHeld()).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect(inputHold.isHeld()).toBe(false);
+  });
+
+  it('counts from the first frame after the navigation, however late it comes', () => {
     inputHold.start();
     inputHold.transitionEnded();
+    jest.advanceTimersByTime(MAX_MS);
+    expect(inputHold.isHeld()).toBe(true);
+    drawFrame();
     jest.advanceTimersByTime(MIN_MS - 1);
     expect(inputHold.isHeld()).toBe(true);
     jest.advanceTimersByTime(1);

@@ -6,20 +6,36 @@
  *
  * It ends when the navigator reports the end of the page transition, but never before
  * `MIN_MS` (a double or triple tap comes within that, transitions or not) and never after
- * `MAX_MS` (in case no transition ends, for instance when none runs).
+ * `MAX_MS` (in case no transition ends, for instance when none runs). Both count from the
+ * first frame after the navigation: building a large screen can keep the page busy for a
+ * few hundred milliseconds, and the taps that came meanwhile are handled only after it.
  */
 export const MIN_MS = 300;
 export const MAX_MS = 800;
 
 type Listener = () => void;
 
-class InputHold {
+/** Runs a callback at the next frame; returns a handle for `cancel`. */
+export interface FrameClock {
+  next(callback: () => void): number;
+  cancel(handle: number): void;
+}
+
+const screenFrames: FrameClock = {
+  next: (callback) => requestAnimationFrame(callback),
+  cancel: (handle) => cancelAnimationFrame(handle),
+};
+
+export class InputHold {
   private held = false;
   private enabled = true;
   private since = 0;
   private transitionDone = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
+  private frame: number | undefined;
   private readonly listeners = new Set<Listener>();
+
+  constructor(private readonly frames: FrameClock = screenFrames) {}
 
   readonly isHeld = (): boolean => this.held;
 
@@ -37,14 +53,18 @@ class InputHold {
   start(): void {
     if (!this.enabled) return;
     this.clearTimers();
-    this.since = Date.now();
+    this.since = Number.POSITIVE_INFINITY;
     this.transitionDone = false;
-    this.timers = [
-      setTimeout(() => {
-        if (this.transitionDone) this.release();
-      }, MIN_MS),
-      setTimeout(() => this.release(), MAX_MS),
-    ];
+    this.frame = this.frames.next(() => {
+      this.frame = undefined;
+      this.since = Date.now();
+      this.timers = [
+        setTimeout(() => {
+          if (this.transitionDone) this.release();
+        }, MIN_MS),
+        setTimeout(() => this.release(), MAX_MS),
+      ];
+    });
     this.set(true);
   }
 
@@ -52,7 +72,7 @@ class InputHold {
   transitionEnded(): void {
     if (!this.held) return;
     this.transitionDone = true;
-    if (Date.now() - this.since >= MIN_MS) this.release();
+    if (this.frame === undefined && Date.now() - this.since >= MIN_MS) this.release();
   }
 
   release(): void {
@@ -63,6 +83,8 @@ class InputHold {
   private clearTimers(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers = [];
+    if (this.frame !== undefined) this.frames.cancel(this.frame);
+    this.frame = undefined;
   }
 
   private set(held: boolean): void {

@@ -93,8 +93,9 @@ function run(bare: StackOp, props?: unknown): string | undefined {
   const key = `${op.type === 'back' ? 'back' : op.name}-${++nextKey}`;
   const change = applyStackOp(entries, op, key);
   if (!change) return undefined;
-  // The tap that asked for this must not land on the next screen too.
-  inputHold.start();
+  // The tap that opened a route must not land on it too; going back ends that concern.
+  if (op.type === 'back') inputHold.release();
+  else inputHold.start();
   if (op.type !== 'back') routeProps.set(key, props);
   // Controllers of the closed routes are gone before the new screen looks them up.
   registry.setRoutes(change.entries.map((e) => e.key));

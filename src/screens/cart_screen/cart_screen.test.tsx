@@ -3,12 +3,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { CartScreen } from '../../routes/routes';
 import { renderApp } from '../../test/render';
 
+/** The entries of the rows on screen, in order (each row is keyed by its entry). */
 const rowNames = () =>
-  screen.queryAllByLabelText(/^Cart item /).map((row) => row.props.accessibilityLabel);
+  screen.queryAllByTestId(/^item /).map((row) => String(row.props.testID).replace('item ', ''));
 
 /** The non-gesture way to swipe a row: its accessibility action. */
 function swipeByAction(entry: string, direction: 'startToEnd' | 'endToStart') {
-  fireEvent(screen.getByLabelText(`Cart item ${entry}`), 'accessibilityAction', {
+  fireEvent(screen.getByTestId(`item ${entry}`), 'accessibilityAction', {
     nativeEvent: { actionName: direction },
   });
 }
@@ -16,14 +17,16 @@ function swipeByAction(entry: string, direction: 'startToEnd' | 'endToStart') {
 describe('CartScreen', () => {
   it('starts with three rows and the fixed total', () => {
     renderApp(CartScreen);
-    expect(rowNames()).toEqual(['Cart item One', 'Cart item Two', 'Cart item Three']);
+    expect(rowNames()).toEqual(['One', 'Two', 'Three']);
+    // Each row is called by what it shows, not by its internal entry.
+    expect(screen.getAllByLabelText('Black Sport shoes, $256')).toHaveLength(3);
     expect(screen.getAllByText('Black Sport shoes')).toHaveLength(3);
     expect(screen.getByRole('button', { name: 'Checkout $256.0' })).toBeTruthy();
   });
 
   it('offers both swipes as accessibility actions on every row', () => {
     renderApp(CartScreen);
-    expect(screen.getByLabelText('Cart item Two').props.accessibilityActions).toEqual([
+    expect(screen.getByTestId('item Two').props.accessibilityActions).toEqual([
       { name: 'startToEnd', label: 'Move to favorites' },
       { name: 'endToStart', label: 'Move to trash' },
     ]);
@@ -45,7 +48,7 @@ describe('CartScreen', () => {
       const dialog = await screen.findByLabelText(title);
       expect(within(dialog).getByText(message)).toBeTruthy();
       fireEvent.press(within(dialog).getByRole('button', { name: yes }));
-      await waitFor(() => expect(rowNames()).toEqual(['Cart item One', 'Cart item Three']));
+      await waitFor(() => expect(rowNames()).toEqual(['One', 'Three']));
       expect(screen.queryByLabelText(title)).toBeNull();
     },
   );
@@ -65,9 +68,7 @@ describe('CartScreen', () => {
         : // The dim barrier beside the dialog lies outside the dialog's modal region.
           screen.getByLabelText('Dismiss', { includeHiddenElements: true }),
     );
-    await waitFor(() =>
-      expect(rowNames()).toEqual(['Cart item One', 'Cart item Two', 'Cart item Three']),
-    );
+    await waitFor(() => expect(rowNames()).toEqual(['One', 'Two', 'Three']));
     // Once answered, the row can be asked about again: it is not left waiting.
     swipeByAction('One', direction);
     expect(await screen.findByRole('button', { name: 'Cancel' })).toBeTruthy();
@@ -86,6 +87,6 @@ describe('CartScreen', () => {
     }
     fireEvent.press(screen.getByRole('button', { name: 'Checkout $256.0' }));
     expect(screen.getByRole('header', { name: 'Checkout' })).toBeTruthy();
-    expect(rowNames()).toEqual(['Cart item One', 'Cart item Two', 'Cart item Three']);
+    expect(rowNames()).toEqual(['One', 'Two', 'Three']);
   });
 });

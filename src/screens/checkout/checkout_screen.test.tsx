@@ -15,7 +15,7 @@ const routes = () => stackStore.entries.map((entry) => entry.name);
 describe('CheckOutScreen', () => {
   it('sums up the order under its own full cart list', () => {
     renderApp(CheckOutScreen);
-    expect(screen.getAllByLabelText(/^Cart item /)).toHaveLength(3);
+    expect(screen.getAllByLabelText('Black Sport shoes, $256')).toHaveLength(3);
     for (const text of [
       'Paypal',
       'Alex Morn',
@@ -30,7 +30,7 @@ describe('CheckOutScreen', () => {
     fireEvent.changeText(screen.getByLabelText('Have a promo code? Enter here'), 'SAVE10');
     fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(routes()).toEqual(['CheckOutScreen']);
-    expect(screen.getAllByLabelText(/^Cart item /)).toHaveLength(3);
+    expect(screen.getAllByLabelText('Black Sport shoes, $256')).toHaveLength(3);
   });
 
   it.each([

@@ -9,16 +9,23 @@ import { ZText } from '../../../ui/text';
 import { ZBrandTitleWithVerifiedIcon } from '../../../widgets/brand_title_with_verified_icon';
 import { ProductTitle } from '../../../widgets/product_title';
 
+/** The sample product every cart row shows. */
+export const CART_PRODUCT = { title: 'Black Sport shoes', price: '$256' } as const;
+
 /** One cart row; every row shows the same sample product. */
 export function CartItem() {
   const theme = useZTheme();
   return (
     <View style={[styles.row, { backgroundColor: theme.pageBackground }]}>
       <View style={styles.picture}>
-        <ZImage source="assets/images/card/15.jpg" style={styles.image} label="Black Sport shoes" />
+        <ZImage
+          source="assets/images/card/15.jpg"
+          style={styles.image}
+          label={CART_PRODUCT.title}
+        />
       </View>
       <View style={styles.details}>
-        <ProductTitle title="Black Sport shoes" />
+        <ProductTitle title={CART_PRODUCT.title} />
         <ZBrandTitleWithVerifiedIcon
           title="Nike"
           maxLines={1}
@@ -27,7 +34,7 @@ export function CartItem() {
           brandTextSize={TextSizes.small}
         />
         <View style={styles.priceRow}>
-          <ZText variant="headlineMedium">$256</ZText>
+          <ZText variant="headlineMedium">{CART_PRODUCT.price}</ZText>
           <View style={styles.gap} />
           {/* The quantity is fixed: the boxes show the controls but take no taps. */}
           <View

@@ -4,8 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DismissibleRow, type DismissDirection } from '../../../platform/dismissible_row';
 import { showDialog } from '../../../platform/stack';
 import { ConfirmDialog, type ConfirmDialogProps } from '../../../routes/routes';
+import { ZColors } from '../../../const/colors';
 import { useZTheme } from '../../../themes/theme_context';
-import { CartItem } from './cart_item';
+import { Tappable } from '../../../ui/tappable';
+import { ZText } from '../../../ui/text';
+import { CART_PRODUCT, CartItem } from './cart_item';
 import { FavoritesPanel, TrashPanel } from './swipe_panels';
 
 const INITIAL_ITEMS: readonly string[] = ['One', 'Two', 'Three'];
@@ -26,6 +29,29 @@ const questions = {
 } as const;
 
 const actionLabels = { startToEnd: 'Move to favorites', endToStart: 'Move to trash' };
+
+/** What a row is called: the product it shows, and its price (every row shows the same one). */
+const CART_ROW_LABEL = `${CART_PRODUCT.title}, ${CART_PRODUCT.price}`;
+
+/** One of a row's two keyboard actions, in the colour of its swipe panel. */
+function RowActionButton({
+  direction,
+  onPress,
+}: {
+  direction: DismissDirection;
+  onPress: () => void;
+}) {
+  const theme = useZTheme();
+  const label = actionLabels[direction];
+  const color = direction === 'startToEnd' ? theme.primary : ZColors.red;
+  return (
+    <Tappable onPress={onPress} label={label} style={[styles.action, { backgroundColor: color }]}>
+      <ZText size={12} color={ZColors.white}>
+        {label}
+      </ZText>
+    </Tappable>
+  );
+}
 
 /**
  * The cart's own list of entries. Each mounted list starts full; entries only name rows,
@@ -60,11 +86,12 @@ export function CartScreentems() {
             </View>
           ) : null}
           <DismissibleRow
-            label={`Cart item ${entry}`}
+            label={CART_ROW_LABEL}
             testID={`item ${entry}`}
             startToEndBackground={<FavoritesPanel />}
             endToStartBackground={<TrashPanel />}
             actionLabels={actionLabels}
+            ActionButton={RowActionButton}
             confirm={confirmRemoval}
             onDismissed={() => remove(entry)}
           >
@@ -79,4 +106,5 @@ export function CartScreentems() {
 const styles = StyleSheet.create({
   divider: { height: 16, justifyContent: 'center' },
   line: { height: 1 },
+  action: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
 });
