@@ -46,27 +46,28 @@ export function HoldShield() {
       e.stopImmediatePropagation();
     };
     // A press stopped at its start is stopped to its end, its click included, even when the
-    // hold ends in between: a lone click would still press whatever lies under it.
-    let stopping = false;
+    // hold ends in between: a lone click would still press whatever lies under it. Quick
+    // taps can queue up, so their clicks may all come after their starts.
+    let stopped = 0;
     const swallowPointer = (e: Event) => {
       const at = pointOf(e);
       const starts = e.type === 'pointerdown' || e.type === 'touchstart';
-      if (stopping && !(starts && e.type === 'pointerdown')) {
-        if (e.type === 'click') {
-          e.preventDefault();
-          stopping = false;
-        }
-        e.stopImmediatePropagation();
-        return;
+      const held = inputHold.isHeld();
+      if (!held && e.type === 'pointerdown') {
+        stopped = 0;
+        if (at) lastPress = { ...at, at: Date.now() };
       }
-      stopping = false;
-      if (!inputHold.isHeld()) {
-        if (at && starts) lastPress = { ...at, at: Date.now() };
-        return;
+      const atSpot =
+        held &&
+        !!at &&
+        !!holdSpot &&
+        Math.hypot(at.x - holdSpot.x, at.y - holdSpot.y) <= SAME_SPOT_PX;
+      if (atSpot && e.type === 'pointerdown') stopped++;
+      if (!atSpot && !(stopped > 0 && !starts)) return;
+      if (e.type === 'click') {
+        e.preventDefault();
+        stopped = Math.max(0, stopped - 1);
       }
-      if (!at || !holdSpot || !starts) return;
-      if (Math.hypot(at.x - holdSpot.x, at.y - holdSpot.y) > SAME_SPOT_PX) return;
-      stopping = true;
       e.stopImmediatePropagation();
     };
     // Marked on the page too, so that a test (or a style) can tell when input is taken again.
