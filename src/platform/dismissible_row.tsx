@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type AccessibilityActionEvent,
+  type KeyDownEvent,
   type LayoutChangeEvent,
   type ViewProps,
 } from 'react-native';
@@ -125,16 +126,17 @@ export function DismissibleRow({
 
   // On the web the row is a Tab stop of its own: Delete asks to move it to the trash, and
   // its two buttons (in the accessibility tree throughout) do what the two swipes do.
-  const keyboard =
+  const keyboard: ViewProps =
     Platform.OS === 'web'
-      ? ({
+      ? {
           tabIndex: 0,
           onFocus: () => setFocusWithin(true),
           onBlur: () => setFocusWithin(false),
-          onKeyDown: (e: { key: string; target: unknown; currentTarget: unknown }) => {
-            if (e.key === 'Delete' && e.target === e.currentTarget) void ask('endToStart');
+          onKeyDown: (e: KeyDownEvent) => {
+            if (e.nativeEvent.key === 'Delete' && e.target === e.currentTarget)
+              void ask('endToStart');
           },
-        } as ViewProps)
+        }
       : {};
 
   // Each panel spans the whole row, so a completed swipe carries the row off the edge.

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ComponentProps } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -74,12 +74,13 @@ const decorative = {
  * the text into the element's `value` attribute, where style sheets, extensions and page
  * recorders can read it.
  */
-function renderUncontrolled({
+const renderUncontrolled: NonNullable<ComponentProps<typeof TextInput>['render']> = ({
   value: _value,
   ...props
-}: TextInputProps & { ref?: Ref<NativeTextInput> }) {
-  return <NativeTextInput {...props} />;
-}
+}) => (
+  // The toolkit's ref (for focus and blur) goes on to the input with the other props.
+  <NativeTextInput {...(props as TextInputProps)} />
+);
 
 const keyboards = {
   default: 'default',

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { DismissibleRow, type DismissDirection } from '../../../platform/dismissible_row';
 import { showDialog } from '../../../platform/stack';
 import { ConfirmDialog, type ConfirmDialogProps } from '../../../routes/routes';
-import { ZColors } from '../../../const/colors';
 import { useZTheme } from '../../../themes/theme_context';
 import { Tappable } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';
@@ -43,10 +42,10 @@ function RowActionButton({
 }) {
   const theme = useZTheme();
   const label = actionLabels[direction];
-  const color = direction === 'startToEnd' ? theme.primary : ZColors.red;
+  const color = direction === 'startToEnd' ? theme.favoritePanel : theme.favorite;
   return (
     <Tappable onPress={onPress} label={label} style={[styles.action, { backgroundColor: color }]}>
-      <ZText size={12} color={ZColors.white}>
+      <ZText size={12} color={theme.onSwipePanel}>
         {label}
       </ZText>
     </Tappable>
