@@ -30,6 +30,15 @@ export const test = base.extend<{ guard: void }>({
   ],
 });
 
+/**
+ * Until the short hold on input after a navigation is over: a press at the spot of the tap
+ * that navigated is ignored while it lasts (it would be that tap's repeat). A test that
+ * presses a control of the new route at that spot, or a key, at once waits for this first.
+ */
+export async function inputSettled(page: Page): Promise<void> {
+  await expect(page.locator('body[data-input-held]')).toHaveCount(0);
+}
+
 /** Opens the app at its first screen, as every start does. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');

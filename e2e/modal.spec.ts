@@ -1,12 +1,9 @@
 import type { ElementHandle, Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, inputSettled, test } from './fixtures';
 import { roads } from './roads';
 
-/** Until the short hold on input that follows each navigation is over. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('body[data-input-held]')).toHaveCount(0);
-}
+const settled = inputSettled;
 
 /** The accessible name of the focused element, as far as a test needs it. */
 function focusedName(page: Page): Promise<string> {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, gotoMain, openTab, pressBack, test } from './fixtures';
+import { expect, gotoMain, inputSettled, openTab, pressBack, test } from './fixtures';
 
 const PAYPAL_TEXT =
   'Paypal is an authorized payment gateway provider for  processing credit card transactions.';
@@ -100,9 +100,11 @@ test.describe('saving a card or an account', () => {
       await expect(entry).toBeVisible();
       await field(page, fieldName).fill('Typed by hand');
 
+      await inputSettled(page);
       await page.getByRole('button', { name: button }).click();
       const dialog = page.getByRole('alertdialog', { name: 'Success' });
       await expect(dialog.getByText('Saved successfully')).toBeVisible();
+      await inputSettled(page);
       await dialog.getByRole('button', { name: 'Done' }).click();
       await expect(dialog).toBeHidden();
       await expect(listTitle(page)).toBeVisible();

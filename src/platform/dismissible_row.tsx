@@ -12,6 +12,7 @@ import ReanimatedSwipeable, {
   SwipeDirection,
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { insetFocusRing } from '../../../ui/tappable';
 import Animated, {
   ReduceMotion,
   useAnimatedStyle,
@@ -129,6 +130,8 @@ export function DismissibleRow({
   const keyboard: ViewProps =
     Platform.OS === 'web'
       ? {
+          // The list clips at its sides, so the row's focus ring is drawn inside it.
+          ...insetFocusRing,
           tabIndex: 0,
           onFocus: () => setFocusWithin(true),
           onBlur: () => setFocusWithin(false),

@@ -7,7 +7,10 @@ import { useZTheme } from '../themes/theme_context';
 export interface ZScaffoldProps {
   /** The bar at the top; none when left out. */
   appBar?: ReactNode;
-  /** Fixed below the body, always visible (for example a checkout button). */
+  /**
+   * Fixed below the body, always visible (for example a checkout button). It is the screen's
+   * main action, so it comes right after the app bar for the keyboard and screen readers.
+   */
   bottom?: ReactNode;
   children?: ReactNode;
 }
@@ -19,9 +22,10 @@ export function ZScaffold({ appBar, bottom, children }: ZScaffoldProps) {
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       {appBar ? <SafeAreaView edges={['top']}>{appBar}</SafeAreaView> : null}
-      <SafeAreaView edges={edges} style={styles.body}>
-        <View style={styles.body}>{children}</View>
+      {/* Drawn below the body, but first in the page's order (and so in the Tab order). */}
+      <SafeAreaView edges={edges} style={[styles.body, styles.bottomFirst]}>
         {bottom}
+        <View style={styles.body}>{children}</View>
       </SafeAreaView>
     </View>
   );
@@ -30,4 +34,5 @@ export function ZScaffold({ appBar, bottom, children }: ZScaffoldProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  bottomFirst: { flexDirection: 'column-reverse' },
 });

@@ -17,8 +17,17 @@ export interface TappableProps {
   rippleColor?: string;
   borderless?: boolean;
   testID?: string;
+  /**
+   * Where the keyboard's focus ring is drawn: around the control, or just inside its edge
+   * for a control that fills a box which clips (a card's picture), where a ring outside
+   * would be cut away.
+   */
+  focusRing?: 'outside' | 'inset';
   children: ReactNode;
 }
+
+/** Marks a control whose focus ring the page's style sheet draws inside it (web). */
+export const insetFocusRing = { dataSet: { focusRing: 'inset' } } as object;
 
 /**
  * Anything that takes a tap. Controls without a function of their own still get an
@@ -36,6 +45,7 @@ export function Tappable({
   rippleColor,
   borderless,
   testID,
+  focusRing = 'outside',
   children,
 }: TappableProps) {
   return (
@@ -53,6 +63,7 @@ export function Tappable({
       borderless={borderless}
       style={style}
       testID={testID}
+      {...(focusRing === 'inset' ? insetFocusRing : null)}
     >
       {children}
     </TouchableRipple>

@@ -28,6 +28,7 @@ export function CardImage({ imageUrl, disc, imageFlex, title }: CardImageProps) 
         onPress={openProductDetail}
         label={title ? `${title}, picture` : 'Product picture'}
         style={styles.fill}
+        focusRing="inset"
       >
         <ZImage source={imageUrl} fit="fill" style={styles.fill} />
       </Tappable>

@@ -27,7 +27,12 @@ export const VerticalCardWithImageSlider = memo(function VerticalCardWithImageSl
   return (
     <CardBox width={160} height={230} direction="column" label={title}>
       <View style={styles.sliderArea}>
-        <Tappable onPress={openProductDetail} label={`${title}, pictures`} style={styles.fill}>
+        <Tappable
+          onPress={openProductDetail}
+          label={`${title}, pictures`}
+          style={styles.fill}
+          focusRing="inset"
+        >
           <SliderBoundsContext.Provider value={true}>
             <ImageSlider />
           </SliderBoundsContext.Provider>

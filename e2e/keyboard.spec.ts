@@ -1,0 +1,188 @@
+import type { Locator, Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { expect, gotoMain, inputSettled, openApp, test } from './fixtures';
+
+const settled = inputSettled;
+
+/** The focused element's accessible name (its label, its text or its picture's). */
+function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el) return '';
+    return (
+      el.getAttribute('aria-label') ??
+      (el.innerText.trim() || el.querySelector('img')?.getAttribute('alt') || '')
+    );
+  });
+}
+
+/** Whether the focused element shows a ring (text fields draw their own focused look). */
+function ringShown(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return false;
+    if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') return true;
+    const style = getComputedStyle(el);
+    if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2) return true;
+    // A ring drawn inside the control, over its content.
+    const inside = getComputedStyle(el, '::after');
+    return inside.borderTopStyle === 'solid' && parseFloat(inside.borderTopWidth) >= 2;
+  });
+}
+
+/**
+ * Presses Tab until the focused element is called `name`, checking the ring on every stop
+ * on the way; returns how many presses it took.
+ */
+async function tabTo(page: Page, name: string | RegExp, limit = 120): Promise<number> {
+  for (let presses = 1; presses <= limit; presses++) {
+    await page.keyboard.press('Tab');
+    const focused = await focusedName(page);
+    const what = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160));
+    expect(await ringShown(page), `focus ring on "${focused}" (${what})`).toBe(true);
+    if (typeof name === 'string' ? focused === name : name.test(focused)) return presses;
+  }
+  throw new Error(`"${String(name)}" not reached in ${limit} presses of Tab`);
+}
+
+/** Enter on the focused control, then focus is on the new screen's top heading. */
+async function enterTo(page: Page, heading: string): Promise<void> {
+  await page.keyboard.press('Enter');
+  await expect.poll(() => page.evaluate(() => document.activeElement?.tagName)).toBe('H1');
+  expect(await focusedName(page)).toBe(heading);
+  await settled(page);
+}
+
+test.describe('the keyboard alone', () => {
+  test('signs in', async ({ page }) => {
+    await openApp(page);
+    await settled(page);
+    await tabTo(page, 'Skip');
+    await enterTo(page, 'Log In!');
+    await tabTo(page, 'E-Mail');
+    await page.keyboard.type('shopper@example.com');
+    await tabTo(page, 'Password');
+    await page.keyboard.type('not read');
+    await tabTo(page, 'Sign in');
+    await enterTo(page, 'ZShop');
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  });
+
+  test('buys: card, detail, add to cart, cart, checkout, success, continue', async ({ page }) => {
+    await gotoMain(page);
+    await settled(page);
+    await tabTo(page, /, picture$/);
+    await enterTo(page, 'Product Detail Screen');
+    // The screen's main action comes right after the app bar.
+    expect(await tabTo(page, 'Add to cart')).toBeLessThanOrEqual(4);
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Item added to cart')).toBeVisible();
+    await tabTo(page, 'Open Cart');
+    await enterTo(page, 'Cart');
+    expect(await tabTo(page, 'Checkout $256.0')).toBeLessThanOrEqual(3);
+    await enterTo(page, 'Checkout');
+    await tabTo(page, 'Checkout $256.0');
+    await enterTo(page, 'Payment Success!');
+    await tabTo(page, 'Continue');
+    await enterTo(page, 'ZShop');
+  });
+});
+
+test.describe('cart rows by keyboard', () => {
+  const rows = (page: Page) =>
+    page.getByRole('listitem', { name: 'Black Sport shoes, $256', exact: true });
+  const entries = (page: Page) =>
+    rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+
+  async function openCart(page: Page): Promise<void> {
+    await gotoMain(page);
+    await page.getByRole('button', { name: /^Cart, / }).click();
+    await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+    await settled(page);
+  }
+
+  /** The row's two actions show while focus is in it. */
+  async function expectActionsShown(row: Locator, shown: boolean): Promise<void> {
+    const actions = row.getByRole('button', { name: 'Move to trash' }).locator('..');
+    await expect(actions).toHaveCSS('opacity', shown ? '1' : '0');
+  }
+
+  test('a row is named by its product; its buttons and Delete open the confirmations', async ({
+    page,
+  }) => {
+    await openCart(page);
+    await expect(rows(page)).toHaveCount(3);
+    const first = rows(page).first();
+    await expectActionsShown(first, false);
+
+    await tabTo(page, 'Black Sport shoes, $256');
+    await expectActionsShown(first, true);
+    await tabTo(page, 'Move to favorites');
+    await page.keyboard.press('Enter');
+    const favorites = page.getByRole('alertdialog', { name: 'Add to Favorites' });
+    await expect(favorites).toBeVisible();
+    await settled(page);
+    expect(await focusedName(page)).toBe('Add');
+    await page.keyboard.press('Enter');
+    await expect(favorites).toBeHidden();
+    await expect.poll(() => entries(page)).toEqual(['item Two', 'item Three']);
+
+    // Delete on a focused row asks to move it to the trash; Cancel keeps it and its focus.
+    await rows(page).first().focus();
+    await page.keyboard.press('Delete');
+    const trash = page.getByRole('alertdialog', { name: 'Delete Confirmation' });
+    await expect(trash).toBeVisible();
+    await settled(page);
+    await tabTo(page, 'Cancel');
+    await page.keyboard.press('Enter');
+    await expect(trash).toBeHidden();
+    await expect.poll(() => focusedName(page)).toBe('Black Sport shoes, $256');
+    await expect.poll(() => entries(page)).toEqual(['item Two', 'item Three']);
+
+    await page.keyboard.press('Delete');
+    await expect(trash).toBeVisible();
+    await settled(page);
+    expect(await focusedName(page)).toBe('Delete');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => entries(page)).toEqual(['item Three']);
+  });
+});
+
+test('the focus ring shows on a card picture, inside the card', async ({ page }) => {
+  await gotoMain(page);
+  await settled(page);
+  const picture = page.getByRole('button', { name: /, picture$/ }).first();
+  await picture.scrollIntoViewIfNeeded();
+  const box = await picture.boundingBox();
+  if (!box) throw new Error('no card picture');
+  const clip = {
+    x: Math.round(box.x),
+    y: Math.round(box.y),
+    width: Math.round(box.width),
+    height: Math.round(box.height),
+  };
+  const unfocused = await page.screenshot({ clip });
+  await tabTo(page, /, picture$/);
+  const focused = await page.screenshot({ clip });
+
+  // The band just inside the picture's edge changes to the ring's colour all the way round.
+  const read = (png: Buffer) =>
+    sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  const [before, after] = await Promise.all([read(unfocused), read(focused)]);
+  const { width, height } = after.info;
+  let band = 0;
+  let ring = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const edge = Math.min(x, y, width - 1 - x, height - 1 - y);
+      if (edge > 2) continue;
+      band++;
+      const i = (y * width + x) * 3;
+      const [r, g, b] = [after.data[i]!, after.data[i + 1]!, after.data[i + 2]!];
+      const changed = Math.abs(after.data[i]! - before.data[i]!) > 24;
+      if (changed && b > 200 && r < 120 && g < 150) ring++;
+    }
+  }
+  expect(ring / band).toBeGreaterThan(0.8);
+});
