@@ -12,7 +12,6 @@ import ReanimatedSwipeable, {
   SwipeDirection,
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import { insetFocusRing } from '../../../ui/tappable';
 import Animated, {
   ReduceMotion,
   useAnimatedStyle,
@@ -20,6 +19,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { insetFocusRing } from '../const/focus_ring';
 
 /** Which way a row is swiped off: start to end (left to right here) or back. */
 export type DismissDirection = 'startToEnd' | 'endToStart';

@@ -1,7 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { issuedBy, useRouteKey } from '../platform/stack';
 import { useZTheme } from '../themes/theme_context';
 import { AlertSurface } from './alert_surface';
 import { DialogFrame } from './dialog_frame';
@@ -26,7 +25,6 @@ export interface IosAlertProps {
 /** An iOS-style alert: title, message and plain actions under a hairline, on a blurring material. */
 export function IosAlert({ title, message, actions, onDismiss }: IosAlertProps) {
   const theme = useZTheme();
-  const routeKey = useRouteKey();
   const side = actions.length === 2;
   const hairline = theme.alertHairline;
   const ink = theme.alertText;
@@ -54,8 +52,7 @@ export function IosAlert({ title, message, actions, onDismiss }: IosAlertProps) 
                 />
               ) : null}
               <Tappable
-                // Only the dialog's own actions may open a screen in its place.
-                onPress={() => issuedBy(routeKey, action.onPressed)}
+                onPress={action.onPressed}
                 label={action.label}
                 style={[styles.action, side ? styles.half : null]}
               >

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
+import { insetFocusRing } from '../const/focus_ring';
+
 export interface TappableProps {
   onPress?: () => void;
   /** What a screen reader announces; required unless the content's own text says it. */
@@ -25,9 +27,6 @@ export interface TappableProps {
   focusRing?: 'outside' | 'inset';
   children: ReactNode;
 }
-
-/** Marks a control whose focus ring the page's style sheet draws inside it (web). */
-export const insetFocusRing = { dataSet: { focusRing: 'inset' } } as object;
 
 /**
  * Anything that takes a tap. Controls without a function of their own still get an

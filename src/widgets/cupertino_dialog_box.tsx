@@ -1,4 +1,4 @@
-import { back } from '../platform/stack';
+import { back, issuedBy, useRouteKey } from '../platform/stack';
 import type { AlertDialogProps, CupertinoDialogBoxProps } from '../routes/routes';
 import { IosAlert } from '../ui/ios_alert';
 
@@ -16,16 +16,17 @@ export function CupertinoDialogBox({
   onPressed,
 }: CupertinoDialogBoxProps) {
   return (
-    <IosAlert
-      title={title}
-      message={message}
-      actions={[{ label: buttonText, onPressed }]}
-      onDismiss={back}
-    />
+    <AlertDialog title={title} message={message} actions={[{ label: buttonText, onPressed }]} />
   );
 }
 
 /** An iOS-style alert with several plain actions. */
 export function AlertDialog({ title, message, actions }: AlertDialogProps) {
-  return <IosAlert title={title} message={message} actions={actions} onDismiss={back} />;
+  const routeKey = useRouteKey();
+  // The stack lets only the dialog's own actions open a screen over it or in its place.
+  const own = actions.map((action) => ({
+    ...action,
+    onPressed: () => issuedBy(routeKey, action.onPressed),
+  }));
+  return <IosAlert title={title} message={message} actions={own} onDismiss={back} />;
 }
