@@ -35,12 +35,22 @@ function ringShown(page: Page): Promise<boolean> {
  * Presses Tab until the focused element is called `name`, checking the ring on every stop
  * on the way; returns how many presses it took.
  */
-async function tabTo(page: Page, name: string | RegExp, limit = 120): Promise<number> {
+async function tabTo(
+  page: Page,
+  name: string | RegExp,
+  { backwards = false, limit = 120 } = {},
+): Promise<number> {
+  let passedEnd = false;
   for (let presses = 1; presses <= limit; presses++) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
     const focused = await focusedName(page);
-    const what = await page.evaluate(() => document.activeElement?.outerHTML.slice(0, 160));
-    expect(await ringShown(page), `focus ring on "${focused}" (${what})`).toBe(true);
+    // Past either end of the page focus leaves it for the browser's own controls.
+    const outside = await page.evaluate(() => document.activeElement === document.body);
+    if (outside && !passedEnd) {
+      passedEnd = true;
+      continue;
+    }
+    expect(await ringShown(page), `focus ring on "${focused}"`).toBe(true);
     if (typeof name === 'string' ? focused === name : name.test(focused)) return presses;
   }
   throw new Error(`"${String(name)}" not reached in ${limit} presses of Tab`);
@@ -78,7 +88,8 @@ test.describe('the keyboard alone', () => {
     expect(await tabTo(page, 'Add to cart')).toBeLessThanOrEqual(4);
     await page.keyboard.press('Enter');
     await expect(page.getByText('Item added to cart')).toBeVisible();
-    await tabTo(page, 'Open Cart');
+    // The snack bar comes last in the page: back over its start is the short way there.
+    expect(await tabTo(page, 'Open Cart', { backwards: true })).toBeLessThanOrEqual(4);
     await enterTo(page, 'Cart');
     expect(await tabTo(page, 'Checkout $256.0')).toBeLessThanOrEqual(3);
     await enterTo(page, 'Checkout');

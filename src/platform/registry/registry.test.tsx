@@ -2,7 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { renderApp } from '../../test/render';
-import { back, defineDialog, defineScreen, push, replace, reset } from '../stack';
+import {
+  back,
+  defineDialog,
+  defineScreen,
+  issuedBy,
+  push,
+  replace,
+  reset,
+  useRouteKey,
+} from '../stack';
 import { bind } from '../stack/app_stack';
 import { makeAutoObservable, observer, registry, useController } from './index';
 
@@ -53,11 +62,17 @@ function OtherView() {
   return <Button title="save" onPress={() => push(Saved)} />;
 }
 
+/** A dialog's own button may put a screen in its place. */
+function SavedDialog() {
+  const key = useRouteKey();
+  return <Button title="done" onPress={() => issuedBy(key, () => replace(Main))} />;
+}
+
 const routes = [
   bind(Login, () => <Button title="sign in" onPress={() => push(Main)} />),
   bind(Main, MainView),
   bind(Other, OtherView),
-  bind(Saved, () => <Button title="done" onPress={() => replace(Main)} />),
+  bind(Saved, SavedDialog),
 ];
 
 const tap = (title: string) => fireEvent.press(screen.getByText(title));
