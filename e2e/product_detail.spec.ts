@@ -203,7 +203,8 @@ test.describe('product detail', () => {
 
   test('"Add to cart" stays on screen while the body scrolls', async ({ page }) => {
     await openDetail(page);
-    const addToCart = button(page, 'Add to cart').last();
+    // The fixed one comes first, right after the app bar; the grid's cards have their own.
+    const addToCart = button(page, 'Add to cart').first();
     const before = await addToCart.boundingBox();
     const viewMore = button(page, 'View More');
     await scrollTo(page, viewMore);

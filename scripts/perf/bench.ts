@@ -337,6 +337,7 @@ async function appFigures(browser: Browser, url: string) {
   for (let i = 0; i < 50; i++) await cycle();
   await page.waitForTimeout(1000);
   const after = { heap: await heap(), ...(await diag()) };
+  const listeners = await listenerFigures(s, cycle);
   await page.context().close();
   return {
     ...start,
@@ -347,7 +348,21 @@ async function appFigures(browser: Browser, url: string) {
     scroll,
     before,
     after,
+    listeners,
   };
+}
+
+/** Event listeners (Chromium's count, after a collection) before and after 100 detail cycles. */
+async function listenerFigures(s: Session, cycle: () => Promise<void>) {
+  const count = async () => {
+    await s.cdp.send('HeapProfiler.collectGarbage');
+    const counters = (await s.cdp.send('Memory.getDOMCounters')) as { jsEventListeners: number };
+    return counters.jsEventListeners;
+  };
+  const before = await count();
+  for (let i = 0; i < 100; i++) await cycle();
+  await s.page.waitForTimeout(1000);
+  return { before, after: await count() };
 }
 
 async function referenceFigures(browser: Browser, url: string, control = 'Reference') {
@@ -461,6 +476,11 @@ async function main() {
   row(
     'live timers before / after',
     `${m(appRuns, (r) => r.before.timers)} / ${m(appRuns, (r) => r.after.timers)}`,
+    '–',
+  );
+  row(
+    'event listeners before / after 100 more detail cycles',
+    `${m(appRuns, (r) => r.listeners.before)} / ${m(appRuns, (r) => r.listeners.after)}`,
     '–',
   );
 }

@@ -53,16 +53,17 @@ export function HoldShield() {
       const at = pointOf(e);
       const starts = e.type === 'pointerdown' || e.type === 'touchstart';
       const held = inputHold.isHeld();
-      if (!held && e.type === 'pointerdown') {
-        stopped = 0;
-        if (at) lastPress = { ...at, at: Date.now() };
-      }
+      if (!held && e.type === 'pointerdown') stopped = 0;
       const atSpot =
         held &&
         !!at &&
         !!holdSpot &&
         Math.hypot(at.x - holdSpot.x, at.y - holdSpot.y) <= SAME_SPOT_PX;
-      if (atSpot && e.type === 'pointerdown') stopped++;
+      if (e.type === 'pointerdown') {
+        if (atSpot) stopped++;
+        // A press that goes through may navigate in turn: the next hold is at its spot.
+        else if (at) lastPress = { ...at, at: Date.now() };
+      }
       if (!atSpot && !(stopped > 0 && !starts)) return;
       if (e.type === 'click') {
         e.preventDefault();
