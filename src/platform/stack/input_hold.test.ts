@@ -24,13 +24,10 @@ function start() {
 }
 
 describe('input hold after a navigation', () => {
+  // Fake timers come from the test setup.
   beforeEach(() => {
-    jest.useFakeTimers();
     pending = [];
     inputHold = new InputHold(frames);
-  });
-  afterEach(() => {
-    jest.useRealTimers();
   });
 
   it.each<[string, number | undefined, number]>([
