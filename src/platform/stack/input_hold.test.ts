@@ -71,6 +71,14 @@ describe('input hold after a navigation', () => {
     expect(inputHold.isHeld()).toBe(false);
   });
 
+  it('tells its listeners of every navigation, also one during a hold', () => {
+    const heard = jest.fn();
+    inputHold.subscribe(heard);
+    start();
+    start();
+    expect(heard).toHaveBeenCalledTimes(2);
+  });
+
   it('holds nothing while turned off', () => {
     inputHold.setEnabled(false);
     inputHold.start();

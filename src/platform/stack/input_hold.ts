@@ -65,7 +65,8 @@ export class InputHold {
         setTimeout(() => this.release(), MAX_MS),
       ];
     });
-    this.set(true);
+    // Told even when already held: each navigation's hold belongs to its own tap.
+    this.set(true, true);
   }
 
   /** The navigator finished a page transition. */
@@ -87,8 +88,8 @@ export class InputHold {
     this.frame = undefined;
   }
 
-  private set(held: boolean): void {
-    if (this.held === held) return;
+  private set(held: boolean, always = false): void {
+    if (this.held === held && !always) return;
     this.held = held;
     for (const listener of this.listeners) listener();
   }
