@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, gotoMain, pressBack, test } from './fixtures';
+import { expect, gotoMain, pressBack, stackAtRest, test } from './fixtures';
 
 const entries = ['One', 'Two', 'Three'];
 
@@ -25,6 +25,7 @@ async function openCart(page: Page): Promise<void> {
 
 /** A real drag across a row: the mouse goes down near one edge and moves in steps. */
 async function swipe(page: Page, entry: string, to: 'end' | 'start'): Promise<void> {
+  await stackAtRest(page);
   const box = await row(page, entry).boundingBox();
   if (!box) throw new Error(`row ${entry} is not on screen`);
   const y = box.y + box.height / 2;

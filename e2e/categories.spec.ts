@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { productCardData } from '../src/data/card_data';
-import { expect, gotoMain, pressBack, test } from './fixtures';
+import { expect, gotoMain, pressBack, stackAtRest, test } from './fixtures';
 
 const TABS = ['Arrival Today', 'Flat 50% off', 'Trending', 'Best Seller', 'Best Rated'];
 const PRODUCT_TITLES = productCardData.map((product) => product.title);
@@ -14,6 +14,7 @@ async function openCategoriesGrid(page: Page) {
   await gotoMain(page);
   await page.getByRole('button', { name: 'View all Categories' }).click();
   await expect(heading(page, 'Categories')).toBeVisible();
+  await stackAtRest(page);
 }
 
 async function openBrands(page: Page) {
@@ -51,6 +52,7 @@ async function indicatorColor(tab: Locator): Promise<string> {
 
 /** A mouse drag across the pages, right to go back a page. */
 async function swipe(page: Page, direction: 'left' | 'right') {
+  await stackAtRest(page);
   const [from, to] = direction === 'right' ? [60, 330] : [330, 60];
   await page.mouse.move(from, 500);
   await page.mouse.down();

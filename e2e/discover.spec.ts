@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { productCardData } from '../src/data/card_data';
-import { dist, expect, gotoMain, openTab, pressBack, screenOf, test } from './fixtures';
+import {
+  dist,
+  expect,
+  gotoMain,
+  openTab,
+  pressBack,
+  screenOf,
+  stackAtRest,
+  test,
+} from './fixtures';
 
 const allProducts = (page: Page) => screenOf(page, 'All Products');
 
@@ -26,6 +35,7 @@ async function openAllProducts(page: Page) {
   await openTab(page, 'Discover');
   await page.getByRole('button', { name: 'View all Beauty' }).click();
   await expect(page.getByRole('heading', { name: 'All Products' })).toBeVisible();
+  await stackAtRest(page);
 }
 
 /** Grid: the second product sits beside the first; list: under it, at full width. */

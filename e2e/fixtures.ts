@@ -56,6 +56,27 @@ export async function gotoMain(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'Sign in' }).click();
   }
   await expect(home).toBeVisible();
+  await stackAtRest(page);
+}
+
+/**
+ * Waits until no screen is sliding: every screen of the stack sits in its place. Clicks wait
+ * for their target to stand still by themselves; measurements and drags made by hand do not.
+ */
+export async function stackAtRest(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('div[style*="translateX"]'))
+          // The screens' own cards: the outermost moving boxes that hold a page title.
+          .filter(
+            (card) =>
+              card.querySelector('h1') && !card.parentElement?.closest('div[style*="translateX"]'),
+          )
+          .every((card) => new DOMMatrix(getComputedStyle(card).transform).m41 === 0),
+      ),
+    )
+    .toBe(true);
 }
 
 /** Opens a tab of the main screen's bottom bar. */

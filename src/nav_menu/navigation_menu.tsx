@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Observer, useController } from '../platform/registry';
+import { useSnackbarClearance } from '../platform/snackbar/snackbar_clearance';
 import { PanesBuiltAhead } from '../platform/speedups';
 import { useZTheme } from '../themes/theme_context';
 import { OutlineIcon } from '../ui/icon';
@@ -17,6 +18,8 @@ import { NavigationController, type TabDestination } from './navigation_controll
 export function NavigationMenu() {
   const controller = useController(NavigationController);
   const theme = useZTheme();
+  // Snack bars float above the bar, so that it stays in reach.
+  const clearance = useSnackbarClearance();
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       <Observer>
@@ -31,7 +34,7 @@ export function NavigationMenu() {
       <ZSafeArea edges={['bottom', 'left', 'right']} style={{ backgroundColor: theme.navBar }}>
         <Observer>
           {() => (
-            <View style={styles.bar} accessibilityRole="tablist">
+            <View style={styles.bar} accessibilityRole="tablist" onLayout={clearance}>
               {controller.screens.map((destination, i) => (
                 <Destination
                   key={destination.label}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { useSnackbarClearance } from '../platform/snackbar/snackbar_clearance';
 import { useZTheme } from '../themes/theme_context';
 
 export interface ZScaffoldProps {
@@ -18,13 +19,14 @@ export interface ZScaffoldProps {
 /** A screen: app bar, body on the page background, an optional fixed bottom part. */
 export function ZScaffold({ appBar, bottom, children }: ZScaffoldProps) {
   const theme = useZTheme();
+  const clearance = useSnackbarClearance();
   const edges: Edge[] = appBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom'];
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       {appBar ? <SafeAreaView edges={['top']}>{appBar}</SafeAreaView> : null}
       {/* Drawn below the body, but first in the page's order (and so in the Tab order). */}
       <SafeAreaView edges={edges} style={[styles.body, styles.bottomFirst]}>
-        {bottom}
+        {bottom ? <View onLayout={clearance}>{bottom}</View> : null}
         <View style={styles.body}>{children}</View>
       </SafeAreaView>
     </View>

@@ -2,36 +2,27 @@ import {
   useCallback,
   useEffect,
   useMemo,
-  useRef,
   useState,
   type ReactElement,
-  type ComponentRef,
 } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Easing, StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
+import { PageDragArea, PageDrive, wrapPage, type PageChangeReason } from '../paging';
 import { useReducedMotion } from '../reduced_motion';
 import { useIsTopScreen } from '../stack';
-import { HorizontalSwipe, useSwipeClickGuard } from '../swipe';
-import { pageIndex } from './page_index';
 
 /** Why the page changed: the auto-play timer, or a swipe. */
-export type PageChangeReason = 'timed' | 'manual';
+export type { PageChangeReason };
 
 /**
  * A per-page style from the page's distance to the centre (0 = centred, ±1 = one page off),
- * given as an animated value, and the page's width. It styles a box inside the page's sliding
- * slot, which clips the full-size page to it.
+ * given as an animated value, and the page's width and height. It styles the box the page is
+ * laid out in, inside the page's sliding slot.
  */
 export type PageAnimation = (
   distance: Animated.AnimatedInterpolation<number>,
   pageWidth: number,
+  pageHeight: number,
 ) => Animated.WithAnimatedValue<ViewStyle>;
 
 export interface ZCarouselProps {
@@ -59,101 +50,15 @@ export interface ZCarouselProps {
 
 /** Fast-out-slow-in, the toolkit's standard curve. */
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
-/** Movement before a drag counts as a swipe rather than a tap or a scroll. */
-const DEAD_ZONE = 10;
-/** A flick faster than this (points per millisecond) turns the page whatever its distance. */
-const FLICK_VELOCITY = 0.3;
-const SETTLE_MS = 300;
-
-/** Told when the page at rest changes (a virtual page: it keeps counting past either end). */
-type OnRest = (page: number, reason: PageChangeReason) => void;
-
-/**
- * The position, drags and turns of one carousel, outside React so that a gesture always
- * reads the latest page width. Positions are virtual pages that run on past either end;
- * the page shown at virtual page p is p mod count.
- */
-class CarouselDrive {
-  readonly position: Animated.Value;
-  readonly swipe: HorizontalSwipe;
-  private pageWidth = 0;
-  private turnMs = 800;
-  private onRest: OnRest = () => {};
-  /** The page at rest, or the one a turn is heading for. */
-  private target: number;
-  /** The page last reported at rest. */
-  private resting: number;
-  private dragStart = 0;
-
-  constructor(page: number) {
-    this.target = page;
-    this.resting = page;
-    this.position = new Animated.Value(page);
-    this.swipe = new HorizontalSwipe(
-      {
-        onStart: () => {
-          this.position.stopAnimation((at) => {
-            this.dragStart = at;
-          });
-        },
-        onMove: (dx) => this.position.setValue(this.withinReach(this.dragStart + this.pages(dx))),
-        onEnd: (dx, vx) => {
-          let page = Math.round(this.dragStart + this.pages(dx));
-          if (Math.abs(vx) > FLICK_VELOCITY) page = Math.round(this.dragStart) + (vx < 0 ? 1 : -1);
-          this.turnTo(this.withinReach(page), SETTLE_MS, 'manual');
-        },
-      },
-      DEAD_ZONE,
-    );
-  }
-
-  update(pageWidth: number, turnMs: number, onRest: OnRest): void {
-    this.pageWidth = pageWidth;
-    this.turnMs = turnMs;
-    this.onRest = onRest;
-  }
-
-  /** The auto-play step: one page on. */
-  next(): void {
-    this.turnTo(this.target + 1, this.turnMs, 'timed');
-  }
-
-  stop(): void {
-    this.position.stopAnimation();
-  }
-
-  /** A drag of `dx` points, in pages (a drag to the left moves on). */
-  private pages(dx: number): number {
-    return -dx / Math.max(1, this.pageWidth);
-  }
-
-  /** One page at most either way of the page at rest: only those pages are built. */
-  private withinReach(position: number): number {
-    return Math.max(this.resting - 1, Math.min(this.resting + 1, position));
-  }
-
-  private turnTo(page: number, duration: number, reason: PageChangeReason) {
-    this.target = page;
-    Animated.timing(this.position, {
-      toValue: page,
-      duration,
-      easing: FAST_OUT_SLOW_IN,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      // A swipe let go short of the next page settles back without a page change.
-      if (!finished || this.target !== page || this.resting === page) return;
-      this.resting = page;
-      this.onRest(page, reason);
-    });
-  }
-}
+/** Pages built either side of the page at rest: enough to fill the view while a drag or turn runs. */
+const REACH = 2;
 
 /**
  * An endless carousel that turns by itself every `autoPlayInterval` ms while its screen is the
  * top screen, no finger is on it and the device does not ask for reduced motion. A finger
- * pauses it; the full interval starts again when the finger lifts. Each carousel keeps its own
- * position and timer. Only the pages in or next to the view are built, and only the page in
- * view is exposed to screen readers.
+ * pauses it (wherever it lifts); the full interval starts again when the finger lifts. Each
+ * carousel keeps its own position and timer. Only the pages in or next to the view are built,
+ * and only the page in view is exposed to screen readers.
  */
 export function ZCarousel({
   count,
@@ -169,11 +74,11 @@ export function ZCarousel({
   pageAnimation,
   label,
 }: ZCarouselProps) {
-  const start = pageIndex(initialPage, count);
-  const [drive] = useState(() => new CarouselDrive(start));
+  const start = wrapPage(initialPage, count);
+  const [drive] = useState(() => new PageDrive(start, count, true));
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [resting, setResting] = useState(start);
-  const [fingerDown, setFingerDown] = useState(false);
+  const [held, setHeld] = useState(false);
   const isTop = useIsTopScreen();
   const reducedMotion = useReducedMotion();
 
@@ -181,55 +86,54 @@ export function ZCarousel({
   const pageWidth = width * viewportFraction;
   const pageHeight = height ?? (fill ? size.height : width / aspectRatio);
   const ready = width > 0 && pageHeight > 0 && count > 0;
-  const running = ready && isTop && !fingerDown && !reducedMotion && count > 1;
+  const running = ready && isTop && !held && !reducedMotion && count > 1;
 
+  const onHold = useCallback((down: boolean) => setHeld(down), []);
   useEffect(() => {
-    drive.update(pageWidth, autoPlayAnimationDuration, (page, reason) => {
-      setResting(page);
-      onPageChanged?.(pageIndex(page, count), reason);
+    drive.setWidth(pageWidth);
+    drive.configure(count, true, {
+      onRest: (page, reason) => {
+        setResting(page);
+        onPageChanged?.(wrapPage(page, count), reason);
+      },
+      onHold,
     });
   });
   useEffect(() => () => drive.stop(), [drive]);
+  // A turn that a covering screen cut short (a push mid-slide) ends on its page when the
+  // screen is on top again.
+  useEffect(() => {
+    if (isTop) drive.settle();
+  }, [isTop, drive]);
 
   useEffect(() => {
     if (!running) return;
-    const timer = setInterval(() => drive.next(), autoPlayInterval);
+    const timer = setInterval(
+      () => drive.goTo(drive.page + 1, autoPlayAnimationDuration, FAST_OUT_SLOW_IN, 'timed'),
+      autoPlayInterval,
+    );
     return () => clearInterval(timer);
-  }, [running, autoPlayInterval, drive]);
-
-  const box = useRef<ComponentRef<typeof View>>(null);
-  useSwipeClickGuard(box, drive.swipe);
+  }, [running, autoPlayInterval, autoPlayAnimationDuration, drive]);
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width: w, height: h } = e.nativeEvent.layout;
     setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
   }, []);
-  const down = useCallback(() => setFingerDown(true), []);
-  const up = useCallback(() => setFingerDown(false), []);
 
-  // The page at rest and enough neighbours to fill the view while it turns.
-  const reach = viewportFraction < 1 ? 2 : 1;
-  const slots = ready ? Array.from({ length: 2 * reach + 1 }, (_, i) => resting - reach + i) : [];
+  const slots = ready ? Array.from({ length: 2 * REACH + 1 }, (_, i) => resting - REACH + i) : [];
   const inset = (width - pageWidth) / 2;
 
   return (
-    <View
-      ref={box}
+    <PageDragArea
+      drive={drive}
       style={[
         styles.box,
         fill ? styles.fill : { height: height ?? (width > 0 ? pageHeight : undefined) },
         height === undefined && !fill ? { aspectRatio } : null,
       ]}
       onLayout={onLayout}
-      onTouchStart={down}
-      onTouchEnd={up}
-      onTouchCancel={up}
-      onPointerDown={down}
-      onPointerUp={up}
-      onPointerCancel={up}
       accessibilityLabel={label}
       role={label ? 'region' : undefined}
-      {...drive.swipe.responder.panHandlers}
     >
       {slots.map((slot) => (
         <Slot
@@ -242,10 +146,10 @@ export function ZCarousel({
           shown={slot === resting}
           pageAnimation={pageAnimation}
         >
-          {renderPage(pageIndex(slot, count))}
+          {renderPage(wrapPage(slot, count))}
         </Slot>
       ))}
-    </View>
+    </PageDragArea>
   );
 }
 
@@ -281,9 +185,9 @@ function Slot({
         inputRange: [-1, 1],
         outputRange: [inset - pageWidth, inset + pageWidth],
       }),
-      own: pageAnimation?.(distance, pageWidth),
+      own: pageAnimation?.(distance, pageWidth, pageHeight),
     };
-  }, [slot, position, pageWidth, inset, pageAnimation]);
+  }, [slot, position, pageWidth, pageHeight, inset, pageAnimation]);
   const size = { width: pageWidth, height: pageHeight };
   return (
     <Animated.View
@@ -292,13 +196,7 @@ function Slot({
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      {own ? (
-        <Animated.View style={own}>
-          <View style={size}>{children}</View>
-        </Animated.View>
-      ) : (
-        children
-      )}
+      {own ? <Animated.View style={own}>{children}</Animated.View> : children}
     </Animated.View>
   );
 }

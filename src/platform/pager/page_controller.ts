@@ -1,18 +1,21 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Animated } from 'react-native';
 
+import type { PageDrive } from '../paging';
+
 type PageListener = (page: number) => void;
 
 /**
  * Drives a `PageView` and tells its readers (a page indicator) where it is: `page` is the
  * page on screen, `position` the fractional page while a swipe or a settle is under way.
- * It can be made before its view exists; the view attaches its position when it appears.
+ * It can be made before its view exists; the view attaches its pages when it appears.
  */
 export class PageController {
   /** The page on screen: the nearest whole page to the scroll position. */
   page: number;
   /** The scroll position in pages (1.5 = halfway between the second and third page). */
   position: Animated.Value | null = null;
+  private drive: PageDrive | null = null;
   private pageCount: number | null = null;
   private readonly listeners = new Set<PageListener>();
 
@@ -31,10 +34,8 @@ export class PageController {
   jumpToPage(index: number): void {
     const last = this.pageCount === null ? Infinity : this.pageCount - 1;
     const target = Math.max(0, Math.min(last, Math.round(index)));
-    if (this.position) {
-      this.position.stopAnimation();
-      this.position.setValue(target);
-    }
+    // Through the pages' own drive, so that the next swipe starts from this page.
+    this.drive?.goTo(target, 0, linear, 'manual');
     this.reportPage(target);
   }
 
@@ -46,14 +47,17 @@ export class PageController {
     };
   }
 
-  /** For the view: its scroll position and how many pages it has. */
-  attach(position: Animated.Value, pageCount: number): void {
-    this.position = position;
+  /** For the view: its pages and how many there are. */
+  attach(drive: PageDrive, pageCount: number): void {
+    this.drive = drive;
+    this.position = drive.position;
     this.pageCount = pageCount;
   }
 
-  detach(position: Animated.Value): void {
-    if (this.position === position) this.position = null;
+  detach(drive: PageDrive): void {
+    if (this.drive !== drive) return;
+    this.drive = null;
+    this.position = null;
   }
 
   /** For the view: the nearest whole page changed (mid-swipe, at a settle or a jump). */
@@ -63,3 +67,5 @@ export class PageController {
     for (const listener of [...this.listeners]) listener(index);
   }
 }
+
+const linear = (t: number) => t;

@@ -1,17 +1,9 @@
-import {
-  Children,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentRef,
-  type ReactNode,
-} from 'react';
-import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Children, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAppWindow } from '../../const/window';
+import { PageDragArea, PageDrive } from '../paging';
 import { observer } from '../registry';
-import { HorizontalSwipe, useSwipeClickGuard } from '../swipe';
 import type { PageController } from './page_controller';
 
 export interface PageViewProps {
@@ -22,17 +14,10 @@ export interface PageViewProps {
   children: ReactNode;
 }
 
-/** A fling faster than this (points per millisecond) turns the page even when short. */
-const FLING_VELOCITY = 0.5;
-const SETTLE_MS = 300;
-/** How far a finger moves sideways before the pages follow it. */
-const ACTIVE_DX = 10;
-
 /**
  * Horizontal pages that swipe with a finger or a mouse drag and snap to whole pages.
  * Swiping past either end goes nowhere. Only the page on screen is exposed to screen
- * readers. It needs nothing beyond the core toolkit, so the first screen that shows it
- * starts without a gesture or animation library.
+ * readers.
  *
  * ```tsx
  * <PageView controller={pageController} onPageChanged={setIndex}>
@@ -50,65 +35,31 @@ export const PageView = observer(function PageView({
   const count = pages.length;
   const window = useAppWindow();
   const [width, setWidth] = useState(window.width);
-  const [position] = useState(() => new Animated.Value(controller.page));
-  // Read by the drag, which lives longer than one render.
-  const widthRef = useRef(width);
-  useLayoutEffect(() => {
-    widthRef.current = width;
-  }, [width]);
+  const [drive] = useState(() => new PageDrive(controller.page, count, false));
 
   useLayoutEffect(() => {
-    controller.attach(position, count);
-    return () => controller.detach(position);
-  }, [controller, position, count]);
+    drive.setWidth(width);
+    drive.configure(count, false, { onRest: (page) => controller.reportPage(page) });
+  });
+
+  useLayoutEffect(() => {
+    controller.attach(drive, count);
+    // Like a page view, the page on screen changes as soon as most of it shows.
+    const id = drive.position.addListener(({ value }) => controller.reportPage(Math.round(value)));
+    return () => {
+      drive.position.removeListener(id);
+      controller.detach(drive);
+    };
+  }, [controller, drive, count]);
 
   useLayoutEffect(() => {
     if (!onPageChanged) return;
     return controller.onPageChanged(onPageChanged);
   }, [controller, onPageChanged]);
 
-  const swipe = useMemo(() => {
-    const last = count - 1;
-    const clamp = (page: number) => Math.max(0, Math.min(last, page));
-    let dragStart = 0;
-    return new HorizontalSwipe(
-      {
-        onStart: () => {
-          position.stopAnimation((at) => {
-            dragStart = at;
-          });
-        },
-        onMove: (dx) => {
-          const next = clamp(dragStart - dx / Math.max(1, widthRef.current));
-          position.setValue(next);
-          // Like a page view, the page on screen changes as soon as most of it shows.
-          controller.reportPage(Math.round(next));
-        },
-        onEnd: (_, vx) => {
-          position.stopAnimation((at) => {
-            let target = Math.round(at);
-            if (vx < -FLING_VELOCITY) target = Math.ceil(at);
-            else if (vx > FLING_VELOCITY) target = Math.floor(at);
-            target = clamp(target);
-            controller.reportPage(target);
-            Animated.timing(position, {
-              toValue: target,
-              duration: SETTLE_MS,
-              easing: Easing.inOut(Easing.quad),
-              useNativeDriver: false,
-            }).start();
-          });
-        },
-      },
-      ACTIVE_DX,
-    );
-  }, [controller, count, position]);
-  const viewport = useRef<ComponentRef<typeof View>>(null);
-  useSwipeClickGuard(viewport, swipe);
-
   const track = useMemo(
-    () => ({ transform: [{ translateX: Animated.multiply(position, -width) }] }),
-    [position, width],
+    () => ({ transform: [{ translateX: Animated.multiply(drive.position, -width) }] }),
+    [drive, width],
   );
 
   const onLayout = (e: LayoutChangeEvent) => {
@@ -118,12 +69,7 @@ export const PageView = observer(function PageView({
 
   const current = controller.page;
   return (
-    <View
-      ref={viewport}
-      style={styles.viewport}
-      onLayout={onLayout}
-      {...swipe.responder.panHandlers}
-    >
+    <PageDragArea drive={drive} style={styles.viewport} onLayout={onLayout}>
       <Animated.View style={[styles.track, { width: width * count }, track]}>
         {pages.map((page, i) => {
           const hidden = i !== current;
@@ -140,12 +86,11 @@ export const PageView = observer(function PageView({
           );
         })}
       </Animated.View>
-    </View>
+    </PageDragArea>
   );
 });
 
 const styles = StyleSheet.create({
-  // No text selection while a mouse drags the pages.
-  viewport: { flex: 1, overflow: 'hidden', userSelect: 'none' },
+  viewport: { flex: 1, overflow: 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
 });

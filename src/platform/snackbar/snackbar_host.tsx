@@ -4,13 +4,18 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useZTheme } from '../../themes/theme_context';
+import { stackStore } from '../stack/stack';
+import { snackbarClearances } from './snackbar_clearance';
 import { snackbars } from './snackbar_queue';
 
 /** How long a snack bar stays when its action is not used. */
 export const SNACKBAR_DURATION_MS = 4000;
 const LEAVE_MS = 250;
 
-/** The app's single snack-bar host, drawn over the bottom of the current screen. */
+/**
+ * The app's single snack-bar host, at the bottom of the current screen and floating above its
+ * fixed bottom part (see `useSnackbarClearance`). Only the snack bar's own box takes taps.
+ */
 export const SnackbarHost = observer(function SnackbarHost() {
   const theme = useZTheme();
   const request = snackbars.current;
@@ -18,6 +23,8 @@ export const SnackbarHost = observer(function SnackbarHost() {
   useEffect(() => setVisible(request !== null), [request]);
   if (!request) return null;
   const { colors, action } = request;
+  const topKey = stackStore.topScreenKey;
+  const clearance = (topKey === undefined ? undefined : snackbarClearances.get(topKey)) ?? 0;
   return (
     <Snackbar
       visible={visible}
@@ -27,14 +34,18 @@ export const SnackbarHost = observer(function SnackbarHost() {
         setTimeout(() => snackbars.next(), LEAVE_MS);
       }}
       duration={SNACKBAR_DURATION_MS}
-      wrapperStyle={styles.wrapper}
+      wrapperStyle={[styles.wrapper, { bottom: clearance }]}
       style={{ backgroundColor: theme[colors.background] }}
+      // The toolkit lets taps through the box to what lies beneath; the snack bar is a card.
+      pointerEvents="auto"
       theme={{ colors: { inverseOnSurface: theme[colors.text] } }}
       action={
         action && {
           label: action.label,
           textColor: theme[snackbars.actionUsed ? colors.actionDisabled : colors.action],
           disabled: snackbars.actionUsed,
+          // A used action shows its own disabled colour, not the toolkit's grey.
+          theme: { colors: { onSurfaceDisabled: theme[colors.actionDisabled] } },
           onPress: () => snackbars.useAction(),
         }
       }

@@ -8,7 +8,6 @@ import {
 import {
   CardStyleInterpolators,
   createStackNavigator,
-  TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import {
@@ -20,8 +19,9 @@ import {
   type ComponentRef,
   type ComponentType,
 } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '../reduced_motion';
 import { registry } from '../registry/registry';
 import { HoldShield } from './hold_shield';
 import { useIsTopRoute } from './hooks';
@@ -54,27 +54,39 @@ const Stack = createStackNavigator();
 
 const PRELOAD_DELAY_MS = 600;
 
+/** The platform's page transition, always 300 ms: its easing is the toolkit's standard curve. */
+const PAGE_MS = 300;
+const DIALOG_MS = 150;
+/** How far from the left edge the swipe back may start, as on iOS; elsewhere a drag is the page's. */
+export const SWIPE_BACK_EDGE = 25;
+
+const timing = (duration: number) =>
+  ({ animation: 'timing', config: { duration, easing: Easing.bezier(0.4, 0, 0.2, 1) } }) as const;
+
 const screenOptions: StackNavigationOptions = {
   headerShown: false,
   // On the web the stack would otherwise let a tall screen grow past the window and scroll
   // the whole page (fixed bars included); screens scroll inside their own bounds instead.
   cardStyle: { flex: 1 },
-  ...TransitionPresets.SlideFromRightIOS,
-  transitionSpec: {
-    open: { animation: 'timing', config: { duration: 300 } },
-    close: { animation: 'timing', config: { duration: 300 } },
-  },
+  // Slide from the right on iOS and in the browser, Android's own Material transition there.
+  // The web stack does not animate at all unless a transition is named.
+  animation: Platform.OS === 'android' ? 'default' : 'slide_from_right',
+  transitionSpec: { open: timing(PAGE_MS), close: timing(PAGE_MS) },
+  // Only iOS has a swipe back, and only from the edge: Android has its system back and the
+  // browser its back button.
+  gestureEnabled: Platform.OS === 'ios',
+  gestureResponseDistance: SWIPE_BACK_EDGE,
 };
+
+const stillScreenOptions: StackNavigationOptions = { ...screenOptions, animation: 'none' };
 
 const dialogOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'transparentModal',
   // Dialogs fade in place rather than slide like pages.
+  animation: 'fade',
   cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
-  transitionSpec: {
-    open: { animation: 'timing', config: { duration: 150 } },
-    close: { animation: 'timing', config: { duration: 150 } },
-  },
+  transitionSpec: { open: timing(DIALOG_MS), close: timing(DIALOG_MS) },
   cardOverlayEnabled: false,
   gestureEnabled: false,
   cardStyle: { backgroundColor: 'transparent' },
@@ -127,7 +139,7 @@ interface AppStackProps {
   readonly initial: RouteDef<void>;
   /** The navigator's colours, from the app theme. */
   readonly theme: Pick<NavigationTheme, 'dark' | 'colors'>;
-  /** Page transitions; tests turn them off. */
+  /** Page transitions; unit tests turn them off, and reduced motion drops them. */
   readonly animated?: boolean;
   /** The short hold on input after each navigation; on unless page transitions are off. */
   readonly holdInput?: boolean;
@@ -142,6 +154,7 @@ export function AppStack({
   holdInput = animated,
 }: AppStackProps) {
   const startKey = `${initial.name}-start`;
+  const reducedMotion = useReducedMotion();
   const drawn = useMemo(
     () => routes.map((b) => ({ ...b, Route: routeComponent(b.component, b.route.kind, startKey) })),
     [routes, startKey],
@@ -173,6 +186,12 @@ export function AppStack({
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
     // One spare history entry: the browser's back button performs back and never leaves the app.
     window.history.pushState({ app: true }, '');
+    // A long sideways swipe would otherwise be the browser's own history swipe: a page back
+    // taken from a finger meant for the pages under it.
+    const root = document.documentElement.style;
+    const body = document.body.style;
+    root.overscrollBehaviorX = 'none';
+    body.overscrollBehaviorX = 'none';
     const onPop = () => {
       back();
       window.history.pushState({ app: true }, '');
@@ -204,7 +223,7 @@ export function AppStack({
         documentTitle={{ enabled: false }}
       >
         <Stack.Navigator
-          screenOptions={animated ? screenOptions : { ...screenOptions, animation: 'none' }}
+          screenOptions={animated && !reducedMotion ? screenOptions : stillScreenOptions}
           screenListeners={screenListeners}
         >
           {drawn.map(({ route, Route }) => (

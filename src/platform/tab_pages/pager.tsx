@@ -1,59 +1,88 @@
-import { useEffect, useMemo, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { useEffect, useLayoutEffect, useMemo, useState, type ComponentRef } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '../../const/window';
+import { PageDragArea, PageDrive } from '../paging';
 import type { PagerProps } from './pager_props';
 
-/** Phones: the tab view over the platform's own pager. */
+/** A tapped tab's page slides in over this long. */
+const SLIDE_MS = 300;
+const SLIDE_EASING = Easing.out(Easing.cubic);
+
+/**
+ * Pages side by side that follow drags of the paging engine and slide to a tapped tab. The
+ * position is reported on every change, on phones as in the browser, so the tab indicator
+ * follows a drag.
+ */
 export function Pager({ pages, index, onIndexChange, onPosition, onSwipeStart }: PagerProps) {
-  const { width } = useAppWindow();
-  const routes = useMemo(
-    () => pages.map((page) => ({ key: page.title, title: page.title })),
-    [pages],
+  // The window's width until the pages are measured, so that every page shows at once.
+  const [width, setWidth] = useState(useAppWindow().width);
+  const [drive] = useState(() => new PageDrive(index, pages.length, false));
+
+  useLayoutEffect(() => {
+    drive.setWidth(width);
+    drive.configure(pages.length, false, {
+      onRest: (page) => onIndexChange(page),
+      // A finger takes over from a tapped tab's slide.
+      onHold: (held) => held && onSwipeStart(),
+    });
+  });
+  const onPositionRef = useLatest(onPosition);
+  useEffect(() => {
+    const id = drive.position.addListener(({ value }) => onPositionRef.current(value));
+    return () => drive.position.removeListener(id);
+  }, [drive, onPositionRef]);
+  // A selection made elsewhere (a tapped tab) slides its page in.
+  useEffect(() => {
+    if (index !== drive.page) drive.goTo(index, SLIDE_MS, SLIDE_EASING, 'manual');
+  }, [drive, index]);
+  useEffect(() => () => drive.stop(), [drive]);
+
+  const track = useMemo(
+    () => ({ transform: [{ translateX: Animated.multiply(drive.position, -width) }] }),
+    [drive, width],
   );
+
   return (
-    <TabView
-      navigationState={{ index, routes }}
-      onIndexChange={onIndexChange}
-      onSwipeStart={onSwipeStart}
-      renderScene={({ route }) => pages.find((page) => page.title === route.key)?.render()}
-      renderTabBar={({ position }) => <PositionWatcher position={position} onChange={onPosition} />}
-      initialLayout={{ width }}
-      // The toolkit's pages slide between tabs rather than jump.
-      animationEnabled
-      style={styles.root}
-    />
+    <PageDragArea
+      drive={drive}
+      style={styles.viewport}
+      onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
+    >
+      <Animated.View style={[styles.strip, { width: width * pages.length }, track]}>
+        {pages.map((page, i) => (
+          <View
+            key={page.title}
+            style={[styles.page, { width }]}
+            // Only the page in view reaches screen readers and the keyboard.
+            aria-hidden={i !== index}
+            accessibilityElementsHidden={i !== index}
+            importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+            ref={(node) => setInert(node, i !== index)}
+          >
+            {width > 0 || i === index ? page.render() : null}
+          </View>
+        ))}
+      </Animated.View>
+    </PageDragArea>
   );
 }
 
-/** Reports the pager's fractional position as it moves; draws nothing visible. */
-function PositionWatcher({
-  position,
-  onChange,
-}: {
-  position: Animated.AnimatedInterpolation<number>;
-  onChange: (position: number) => void;
-}) {
-  const latest = useRef(onChange);
-  useEffect(() => {
-    latest.current = onChange;
+function useLatest<T>(value: T): { readonly current: T } {
+  const [ref] = useState(() => ({ current: value }));
+  useLayoutEffect(() => {
+    ref.current = value;
   });
-  useEffect(() => {
-    const id = position.addListener(({ value }) => latest.current(value));
-    return () => position.removeListener(id);
-  }, [position]);
-  // A derived animated value only reports changes while something on screen uses it.
-  return (
-    <Animated.View
-      pointerEvents="none"
-      aria-hidden
-      style={[styles.watcher, { transform: [{ translateX: position }] }]}
-    />
-  );
+  return ref;
+}
+
+/** On the web a view is its DOM element; `inert` keeps the keyboard out of hidden pages. */
+function setInert(node: ComponentRef<typeof View> | null, inert: boolean) {
+  if (node && 'inert' in node) (node as unknown as HTMLElement).inert = inert;
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
-  watcher: { position: 'absolute', width: 0, height: 0 },
+  viewport: { flex: 1, overflow: 'hidden' },
+  strip: { flex: 1, flexDirection: 'row' },
+  page: { height: '100%' },
 });

@@ -4,7 +4,7 @@ import type { ImagePath } from '../../../const/asset_registry';
 import { ZImage } from '../../../ui/image';
 
 /** The space around each picture inside its page. */
-export const PAGE_MARGIN = 5;
+const PAGE_MARGIN = 5;
 
 export interface DiscoverImageContainerProps {
   imageUrl: ImagePath;

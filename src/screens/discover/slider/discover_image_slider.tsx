@@ -2,7 +2,7 @@ import { Animated, View, type ViewStyle } from 'react-native';
 
 import type { ImagePath } from '../../../const/asset_registry';
 import { ZCarousel } from '../../../platform/carousel';
-import { DiscoverImageContainer, PAGE_MARGIN } from './discover_image_container';
+import { DiscoverImageContainer } from './discover_image_container';
 import { enlargeScale } from './enlarge_scale';
 
 const HEIGHT = 180;
@@ -25,13 +25,15 @@ const SAMPLES = Array.from({ length: 33 }, (_, i) => i / 8 - 2);
 const SCALES = SAMPLES.map(enlargeScale);
 
 /**
- * The box of a page at `distance` from the centre: 180 × scale high, centred, then scaled by
- * the same factor about its centre. The box clips the full-height page to its rounded picture
- * area, so the picture covers the shorter box as it would if laid out there.
+ * The box of a page at `distance` from the centre: the page's width by its height × scale,
+ * centred, then scaled by the same factor about its centre. The page is laid out in that box,
+ * so a neighbour's picture is its own margin inside the shrunken box, not a full-size page
+ * cut off by it.
  */
 export function enlargedPageStyle(
   distance: Animated.AnimatedInterpolation<number>,
   pageWidth: number,
+  pageHeight: number,
 ): Animated.WithAnimatedValue<ViewStyle> {
   const along = (f: (scale: number) => number) =>
     distance.interpolate({
@@ -40,14 +42,10 @@ export function enlargedPageStyle(
       extrapolate: 'clamp',
     });
   return {
-    top: along((scale) => (HEIGHT - HEIGHT * scale) / 2 + PAGE_MARGIN),
-    height: along((scale) => Math.max(HEIGHT * scale - 2 * PAGE_MARGIN, 0)),
-    width: Math.max(pageWidth - 2 * PAGE_MARGIN, 0),
-    borderRadius: 8,
-    overflow: 'hidden',
-    justifyContent: 'center',
-    alignItems: 'center',
-    transform: [{ translateX: PAGE_MARGIN }, { scale: along((scale) => scale) }],
+    top: along((scale) => (pageHeight - pageHeight * scale) / 2),
+    height: along((scale) => pageHeight * scale),
+    width: pageWidth,
+    transform: [{ scale: along((scale) => scale) }],
   };
 }
 
@@ -68,6 +66,7 @@ export function DiscoverImageSlider() {
       autoPlayInterval={4000}
       autoPlayAnimationDuration={800}
       pageAnimation={enlargedPageStyle}
+      label="Discover pictures"
     />
   );
 }

@@ -1,0 +1,263 @@
+import type { Page } from '@playwright/test';
+
+import { expect, gotoMain, openApp, pressBack, stackAtRest, test } from './fixtures';
+import { Finger } from './touch';
+
+/**
+ * The left edge of the first element with role heading named `name`, sampled on every
+ * animation frame for `ms` from now; null while it is not in the page.
+ */
+function sampleHeadingLeft({ name, ms }: { name: string; ms: number }) {
+  return new Promise<(number | null)[]>((done) => {
+    const samples: (number | null)[] = [];
+    const start = performance.now();
+    const frame = () => {
+      const heading = Array.from(document.querySelectorAll('h1, h2, h3, [role="heading"]')).find(
+        (node) => node.textContent === name,
+      );
+      samples.push(heading ? Math.round(heading.getBoundingClientRect().left) : null);
+      if (performance.now() - start < ms) requestAnimationFrame(frame);
+      else done(samples);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+test.describe('page transitions', () => {
+  test('a push slides the new screen in from the right over about 300 ms', async ({ page }) => {
+    await gotoMain(page);
+    const brand = page
+      .getByRole('group', { name: 'Makeup Kit', exact: true })
+      .first()
+      .getByRole('button', { name: 'Brand Lakme' });
+    await expect(brand).toBeVisible();
+    const sampling = page.evaluate(sampleHeadingLeft, { name: 'All Brands', ms: 900 });
+    await brand.click();
+    const samples = (await sampling).filter((x): x is number => x !== null);
+    const end = samples.at(-1)!;
+    // Seen at several places on its way in, moving only leftwards, and at rest at the end.
+    const moving = new Set(samples.filter((x) => x > end));
+    expect(moving.size, `positions seen: ${samples.join(' ')}`).toBeGreaterThanOrEqual(4);
+    expect(samples[0]).toBeGreaterThan(end + 150);
+    for (let i = 1; i < samples.length; i++)
+      expect(samples[i]!).toBeLessThanOrEqual(samples[i - 1]!);
+    await expect(page.getByRole('heading', { name: 'All Brands' })).toBeInViewport();
+
+    // Back slides it out again.
+    const leaving = page.evaluate(sampleHeadingLeft, { name: 'All Brands', ms: 900 });
+    await pressBack(page);
+    const out = (await leaving).filter((x): x is number => x !== null);
+    expect(new Set(out).size, `positions seen: ${out.join(' ')}`).toBeGreaterThanOrEqual(4);
+    await expect(page.getByRole('heading', { name: 'All Brands' })).toHaveCount(0);
+  });
+});
+
+const onboardingTitles = ['Choose Your Products', 'Make Payment', 'Get your order on time'];
+
+/** The onboarding page on screen: its dot is selected and its title sits in the middle. */
+async function expectOnboardingPage(page: Page, index: number): Promise<void> {
+  await expect(page.getByRole('tab', { name: `Page ${index + 1} of 3` })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  const title = page.getByRole('heading', { name: onboardingTitles[index] });
+  await expect
+    .poll(async () => {
+      const box = await title.boundingBox();
+      return box ? Math.round(box.x + box.width / 2) : null;
+    })
+    .toBe(195);
+}
+
+test.describe('finger swipes', () => {
+  test('walk the onboarding pages both ways', async ({ page }) => {
+    await openApp(page);
+    const finger = await Finger.of(page);
+    await expectOnboardingPage(page, 0);
+    for (const index of [1, 2]) {
+      await finger.swipe(300, 400, -200);
+      await expectOnboardingPage(page, index);
+    }
+    // Past the last page there is nothing: the swipe stays.
+    await finger.swipe(300, 400, -200);
+    await expectOnboardingPage(page, 2);
+    for (const index of [1, 0]) {
+      await finger.swipe(90, 400, 200);
+      await expectOnboardingPage(page, index);
+    }
+    // After a jump by a dot, the next swipe starts from the page the dot showed.
+    await page.getByRole('tab', { name: 'Page 3 of 3' }).click();
+    await expectOnboardingPage(page, 2);
+    await finger.swipe(90, 400, 200);
+    await expectOnboardingPage(page, 1);
+  });
+
+  test('a long swipe to the right never leaves the screen', async ({ page }) => {
+    await gotoMain(page);
+    const finger = await Finger.of(page);
+    const stillOnMain = async () => {
+      await expect(page.getByRole('button', { name: 'Sign in' })).toBeHidden();
+      await expect(page.getByRole('tab', { name: 'Home' })).toBeInViewport();
+    };
+    const banner = (n: number) => page.getByRole('tab', { name: `Banner ${n} of 5` });
+
+    // The promotion slider goes back a page: from the first banner to the last.
+    await finger.swipeAcross(page.getByRole('region', { name: 'Promotions' }), 240);
+    await expect(banner(5)).toHaveAttribute('aria-selected', 'true');
+    await stillOnMain();
+
+    await finger.swipeAcross(page.getByRole('textbox'), 240);
+    await stillOnMain();
+
+    await page.getByRole('tab', { name: 'Discover' }).click();
+    await expect(page.getByRole('heading', { name: 'Beauty' })).toBeVisible();
+    const discover = page.getByRole('region', { name: 'Discover pictures' });
+    await finger.swipeAcross(discover, 240);
+    await stillOnMain();
+
+    // The sub-category pages go back a page, and stay on their screen at the first.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('button', { name: 'Kids', exact: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'Items' })).toBeVisible();
+    await stackAtRest(page);
+    await page.getByRole('tab', { name: 'Flat 50% off' }).click();
+    for (const tab of ['Arrival Today', 'Arrival Today']) {
+      await finger.swipe(80, 500, 240);
+      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Items' })).toBeInViewport();
+    }
+    await pressBack(page);
+
+    // So do the orders pages.
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: /^My Orders / }).click();
+    await expect(page.getByRole('tab', { name: 'Processing', selected: true })).toBeVisible();
+    await stackAtRest(page);
+    await page.getByRole('tab', { name: 'Completed' }).click();
+    for (const tab of ['Processing', 'Processing']) {
+      await finger.swipe(80, 400, 240);
+      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Orders' })).toBeInViewport();
+    }
+  });
+});
+
+test.describe('carousels', () => {
+  const dot = (page: Page, n: number) => page.getByRole('tab', { name: `Banner ${n} of 5` });
+
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  for (const input of ['mouse', 'finger'] as const) {
+    test(`a press (${input}) released outside the promotion slider lets it turn on`, async ({
+      page,
+    }) => {
+      await gotoMain(page);
+      const box = (await page.getByRole('region', { name: 'Promotions' }).boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      if (input === 'mouse') {
+        await page.mouse.move(x, y);
+        await page.mouse.down();
+        // Out of the slider, downwards, and let go over the category strip.
+        await page.mouse.move(x, box.y - 60, { steps: 8 });
+        await page.mouse.up();
+      } else {
+        // A short sideways drag that leaves the slider's box before the finger lifts.
+        const finger = await Finger.of(page);
+        await finger.down(x, y);
+        for (let i = 1; i <= 8; i++) await finger.move(x - 5 * i, y - 20 * i);
+        await finger.up();
+      }
+      await expect(dot(page, 1)).toHaveAttribute('aria-selected', 'true');
+      await page.clock.runFor(4000);
+      await expect(dot(page, 2)).toHaveAttribute('aria-selected', 'true');
+      await page.clock.runFor(4000);
+      await expect(dot(page, 3)).toHaveAttribute('aria-selected', 'true');
+    });
+  }
+
+  test('a push in the middle of a slide leaves the slider on a whole page', async ({ page }) => {
+    await gotoMain(page);
+    const card = page.getByRole('button', { name: 'Makeup Kit, pictures' });
+    await card.scrollIntoViewIfNeeded();
+    const pages = card.locator('div[style*="translateX"]');
+    /** How far the picture on screen is from its place at rest (0.1 of the width each side). */
+    const offset = () =>
+      card.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const shown = Array.from(el.querySelectorAll('div[style*="translateX"]')).find(
+          (slot) => slot.getAttribute('aria-hidden') !== 'true',
+        );
+        const at = shown?.getBoundingClientRect();
+        return at ? Math.abs(at.left - box.left - box.width * 0.1) : null;
+      });
+    await expect(pages.first()).toBeAttached();
+    await expect.poll(offset).toBeLessThan(1);
+    // The next turn starts; mid-way through it, a tap opens the product detail.
+    await page.clock.runFor(4000);
+    await expect.poll(offset).toBeGreaterThan(10);
+    await card.click();
+    await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
+    await pressBack(page);
+    await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toHaveCount(0);
+    await stackAtRest(page);
+    await expect.poll(offset).toBeLessThan(1);
+  });
+});
+
+test.describe('the snack bar', () => {
+  /** The snack bar's box: the card that holds its message. */
+  const snackBox = (page: Page) =>
+    page.getByText('Item added to cart').evaluate((text) => {
+      let box: Element | null = text;
+      // Up to the box with the snack bar's own background.
+      while (box && getComputedStyle(box).backgroundColor !== 'rgba(0, 0, 0, 0.54)')
+        box = box.parentElement;
+      const rect = (box ?? text).getBoundingClientRect();
+      return { top: rect.top, bottom: rect.bottom };
+    });
+
+  test('floats above the bottom bar, which stays in reach', async ({ page }) => {
+    await gotoMain(page);
+    await page
+      .getByRole('group', { name: 'H&M Shirt', exact: true })
+      .first()
+      .getByRole('button', { name: 'Add to cart' })
+      .click();
+    await expect(page.getByText('Item added to cart')).toBeVisible();
+    const bar = (await page.getByRole('tablist').last().boundingBox())!;
+    await expect.poll(async () => (await snackBox(page)).bottom).toBeLessThanOrEqual(bar.y);
+    // The tabs take taps while it shows.
+    await page.getByRole('tab', { name: 'Wishlist' }).click({ timeout: 2000 });
+    await expect(page.getByRole('tab', { name: 'Wishlist', selected: true })).toBeVisible();
+  });
+
+  test('floats above "Add to cart", which still queues another; "Open Cart" turns white', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    await page
+      .getByRole('group', { name: 'H&M Shirt', exact: true })
+      .first()
+      .getByRole('button', { name: 'H&M Shirt, picture' })
+      .click();
+    await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
+    const add = page.getByRole('button', { name: 'Add to cart' }).last();
+    await add.click();
+    await expect(page.getByText('Item added to cart')).toBeVisible();
+    const button = (await add.boundingBox())!;
+    await expect.poll(async () => (await snackBox(page)).bottom).toBeLessThanOrEqual(button.y);
+    // The button stays in reach (a covered target would time out) and queues another.
+    await add.click({ timeout: 2000 });
+    const open = page.getByRole('button', { name: 'Open Cart' });
+    await open.click();
+    // The used action shows white while its snack bar leaves.
+    await expect(open.getByText('Open Cart')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+    // Then the queued one comes up, its action ready again, above the cart's own button.
+    await expect(open.getByText('Open Cart')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
+    const checkout = (await page.getByRole('button', { name: 'Checkout $256.0' }).boundingBox())!;
+    await expect.poll(async () => (await snackBox(page)).bottom).toBeLessThanOrEqual(checkout.y);
+  });
+});

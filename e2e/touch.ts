@@ -1,0 +1,53 @@
+import type { CDPSession, Locator, Page } from '@playwright/test';
+
+/** One finger through the DevTools protocol: the browser sees real touch input. */
+export class Finger {
+  private constructor(
+    private readonly page: Page,
+    private readonly cdp: CDPSession,
+  ) {}
+
+  static async of(page: Page): Promise<Finger> {
+    return new Finger(page, await page.context().newCDPSession(page));
+  }
+
+  async down(x: number, y: number): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+    });
+  }
+
+  async move(x: number, y: number): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y }],
+    });
+  }
+
+  async up(): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  /**
+   * A swipe of `dx` (and `dy`) points from (x, y), in even steps a frame apart, as a finger
+   * moves at a steady pace.
+   */
+  async swipe(x: number, y: number, dx: number, dy = 0, steps = 12): Promise<void> {
+    await this.down(x, y);
+    for (let i = 1; i <= steps; i++) {
+      await this.move(x + (dx * i) / steps, y + (dy * i) / steps);
+      await this.page.waitForTimeout(16);
+    }
+    await this.up();
+  }
+
+  /** A swipe of `dx` across the middle of what `target` shows. */
+  async swipeAcross(target: Locator, dx: number): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to swipe on screen');
+    const y = box.y + box.height / 2;
+    const x = dx > 0 ? box.x + Math.min(60, box.width / 4) : box.x + box.width - 60;
+    await this.swipe(x, y, dx);
+  }
+}

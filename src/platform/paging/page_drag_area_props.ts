@@ -1,0 +1,8 @@
+import type { ViewProps } from 'react-native';
+
+import type { PageDrive } from './page_drive';
+
+/** A view whose horizontal drags move the pages of `drive`; otherwise a plain view. */
+export interface PageDragAreaProps extends ViewProps {
+  drive: PageDrive;
+}

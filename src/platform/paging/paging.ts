@@ -1,0 +1,101 @@
+/**
+ * The arithmetic of every horizontally paged control (carousels, page views, tab pages), kept
+ * free of views and gestures so that one set of thresholds holds everywhere and can be checked
+ * case by case. Positions are in pages: 1.5 is halfway between the second and third page. A
+ * looping control counts on past either end (virtual pages); `wrapPage` gives the page shown.
+ */
+
+/** How far a finger moves before the pages follow it, or a vertical scroll takes it. */
+export const DEAD_ZONE = 10;
+/** A flick faster than this (points per millisecond) turns the page whatever its distance. */
+export const FLICK_VELOCITY = 0.4;
+/** How long a let-go page takes to snap to its place. */
+export const SNAP_MS = 300;
+/** Only the movement of the last stretch of a drag counts towards its speed. */
+export const VELOCITY_WINDOW_MS = 100;
+
+/** The least and greatest position the pages may take. */
+export interface PageBounds {
+  readonly min: number;
+  readonly max: number;
+}
+
+/**
+ * Which way a press has moved, once it has left the dead zone: the axis that passed it first
+ * wins, so a mostly vertical movement stays a scroll.
+ */
+export function dragAxis(dx: number, dy: number): 'horizontal' | 'vertical' | null {
+  const x = Math.abs(dx);
+  const y = Math.abs(dy);
+  if (x <= DEAD_ZONE && y <= DEAD_ZONE) return null;
+  return x > y ? 'horizontal' : 'vertical';
+}
+
+/** The page shown at virtual page `page` of a control with `count` pages: always 0..count−1. */
+export function wrapPage(page: number, count: number): number {
+  if (count <= 0) return 0;
+  const r = Math.round(page) % count;
+  return r < 0 ? r + count : r + 0;
+}
+
+/**
+ * Where one drag may take the pages: at most one page either way of the page it started on,
+ * and, unless the pages loop, never past the first or the last.
+ */
+export function dragBounds(origin: number, count: number, loop: boolean): PageBounds {
+  const from = Math.round(origin);
+  if (loop) return { min: from - 1, max: from + 1 };
+  const last = Math.max(0, count - 1);
+  return { min: Math.max(0, Math.min(last, from - 1)), max: Math.min(last, Math.max(0, from + 1)) };
+}
+
+export function clampPosition(position: number, bounds: PageBounds): number {
+  return Math.min(bounds.max, Math.max(bounds.min, position));
+}
+
+/**
+ * The position under a finger `dx` points right of where it took hold of the pages at
+ * `origin`: a drag to the left moves on.
+ */
+export function dragPosition(
+  origin: number,
+  dx: number,
+  pageWidth: number,
+  bounds: PageBounds,
+): number {
+  if (pageWidth <= 0) return clampPosition(origin, bounds);
+  return clampPosition(origin - dx / pageWidth, bounds);
+}
+
+/**
+ * The whole page a drag let go at `position` settles on. A flick (`velocity` in points per
+ * millisecond, positive to the right) turns to the next page its way; a slower release goes
+ * to the nearest page.
+ */
+export function snapTarget(position: number, velocity: number, bounds: PageBounds): number {
+  // A position a rounding error off a whole page counts as that page.
+  const at = Math.round(position * 1e6) / 1e6;
+  let target = Math.round(at);
+  if (velocity <= -FLICK_VELOCITY) target = Math.floor(at) + 1;
+  else if (velocity >= FLICK_VELOCITY) target = Math.ceil(at) - 1;
+  return clampPosition(target, bounds);
+}
+
+/** The speed of a drag from its last stretch of samples. */
+export class VelocityTracker {
+  private samples: { t: number; x: number }[] = [];
+
+  add(t: number, x: number): void {
+    this.samples.push({ t, x });
+    const since = t - VELOCITY_WINDOW_MS;
+    while (this.samples.length > 2 && this.samples[0]!.t < since) this.samples.shift();
+  }
+
+  /** Points per millisecond at time `now`; 0 once the finger has rested a window long. */
+  velocity(now: number): number {
+    const first = this.samples[0];
+    const last = this.samples.at(-1);
+    if (!first || !last || last.t === first.t || now - last.t > VELOCITY_WINDOW_MS) return 0;
+    return (last.x - first.x) / (last.t - first.t);
+  }
+}
