@@ -261,3 +261,46 @@ test.describe('the snack bar', () => {
     await expect.poll(async () => (await snackBox(page)).bottom).toBeLessThanOrEqual(checkout.y);
   });
 });
+
+test.describe('a change of colour scheme', () => {
+  test('cross-fades over 200 ms and keeps the tab, the scroll and the text', async ({
+    page,
+  }, info) => {
+    const other = info.project.name === 'light' ? 'dark' : 'light';
+    const background = { light: 'rgb(248, 250, 251)', dark: 'rgb(24, 29, 39)' };
+    await gotoMain(page);
+    const search = page.getByRole('textbox', { name: 'Search Here' });
+    await search.fill('red shoes');
+    const body = page.getByRole('heading', { name: 'Categories' });
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 60);
+    await expect.poll(async () => (await body.boundingBox())?.y).toBeLessThan(150);
+    const scrolled = (await body.boundingBox())!.y;
+
+    // The browser cross-fades a picture of the old page into the new one.
+    const fades = () =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) =>
+            (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'),
+          )
+          .map((a) => a.effect?.getTiming().duration),
+      );
+    await page.emulateMedia({ colorScheme: other });
+    await expect.poll(fades, { intervals: [10] }).toContain(200);
+    await expect.poll(fades).toEqual([]);
+    await expect(body).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+    const backdrop = await body.evaluate((heading) => {
+      let el: Element | null = heading;
+      while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)')
+        el = el.parentElement;
+      return el ? getComputedStyle(el).backgroundColor : '';
+    });
+    expect(backdrop).toBe(background[other]);
+
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(search).toHaveValue('red shoes');
+    expect((await body.boundingBox())!.y).toBeCloseTo(scrolled, 0);
+  });
+});

@@ -9,6 +9,7 @@ import { keepControlsVisibleInForcedColors } from '../platform/forced_colors';
 import { useReducedMotion } from '../platform/reduced_motion';
 import { SnackbarHost } from '../platform/snackbar/snackbar_host';
 import { AppStack } from '../platform/stack/app_stack';
+import { useThemeFade } from '../platform/theme_fade';
 import { WelcomeScreen } from '../routes/routes';
 import { appearanceFor } from '../themes/appearance';
 import { textFonts } from '../themes/fonts';
@@ -28,11 +29,13 @@ keepControlsVisibleInForcedColors();
  * contrast, and opens the first screen.
  */
 export function MyApp() {
-  const { theme } = appearanceFor({
+  const { theme: chosen, themeFadeMs } = appearanceFor({
     scheme: useColorScheme(),
     moreContrast: useMoreContrast(),
     reducedMotion: useReducedMotion(),
   });
+  // A change of the device setting cross-fades the whole app.
+  const theme = useThemeFade(chosen, themeFadeMs);
   const [fontsLoaded] = useFonts(fonts);
   return (
     <View style={[styles.window, { backgroundColor: theme.pageBackground }]}>
