@@ -194,10 +194,13 @@ test.describe('carousels', () => {
       });
     await expect(pages.first()).toBeAttached();
     await expect.poll(offset).toBeLessThan(1);
-    // The next turn starts; mid-way through it, a tap opens the product detail.
-    await page.clock.runFor(4000);
-    await expect.poll(offset).toBeGreaterThan(10);
-    await card.click();
+    // The next turn starts; with time held 300 ms into it, a tap opens the product detail.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await page.clock.runFor(4300);
+    expect(await offset()).toBeGreaterThan(10);
+    // Held time has no frames, so the tap does not wait for the card to stand still.
+    await card.click({ force: true });
+    await page.clock.resume();
     await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
     await pressBack(page);
     await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toHaveCount(0);
@@ -226,7 +229,7 @@ test.describe('the snack bar', () => {
       .getByRole('button', { name: 'Add to cart' })
       .click();
     await expect(page.getByText('Item added to cart')).toBeVisible();
-    const bar = (await page.getByRole('tablist').last().boundingBox())!;
+    const bar = (await page.getByRole('tab', { name: 'Wishlist' }).boundingBox())!;
     await expect.poll(async () => (await snackBox(page)).bottom).toBeLessThanOrEqual(bar.y);
     // The tabs take taps while it shows.
     await page.getByRole('tab', { name: 'Wishlist' }).click({ timeout: 2000 });
@@ -251,9 +254,26 @@ test.describe('the snack bar', () => {
     // The button stays in reach (a covered target would time out) and queues another.
     await add.click({ timeout: 2000 });
     const open = page.getByRole('button', { name: 'Open Cart' });
+    // The colours the action's label takes, frame by frame, from the tap on.
+    const colours = open.getByText('Open Cart').evaluate(
+      (label) =>
+        new Promise<string[]>((done) => {
+          const seen: string[] = [];
+          const start = performance.now();
+          const frame = () => {
+            const now = Array.from(document.querySelectorAll('[data-testid="button-text"]')).find(
+              (el) => el.textContent === 'Open Cart',
+            );
+            seen.push(getComputedStyle(now ?? label).color);
+            if (performance.now() - start < 1500) requestAnimationFrame(frame);
+            else done(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
     await open.click();
     // The used action shows white while its snack bar leaves.
-    await expect(open.getByText('Open Cart')).toHaveCSS('color', 'rgb(255, 255, 255)');
+    expect(await colours).toContain('rgb(255, 255, 255)');
     await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
     // Then the queued one comes up, its action ready again, above the cart's own button.
     await expect(open.getByText('Open Cart')).not.toHaveCSS('color', 'rgb(255, 255, 255)');

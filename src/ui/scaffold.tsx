@@ -19,18 +19,23 @@ export interface ZScaffoldProps {
 /** A screen: app bar, body on the page background, an optional fixed bottom part. */
 export function ZScaffold({ appBar, bottom, children }: ZScaffoldProps) {
   const theme = useZTheme();
-  const clearance = useSnackbarClearance();
   const edges: Edge[] = appBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom'];
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       {appBar ? <SafeAreaView edges={['top']}>{appBar}</SafeAreaView> : null}
       {/* Drawn below the body, but first in the page's order (and so in the Tab order). */}
       <SafeAreaView edges={edges} style={[styles.body, styles.bottomFirst]}>
-        {bottom ? <View onLayout={clearance}>{bottom}</View> : null}
+        {bottom ? <FixedBottom>{bottom}</FixedBottom> : null}
         <View style={styles.body}>{children}</View>
       </SafeAreaView>
     </View>
   );
+}
+
+/** The fixed bottom part, which snack bars float above. */
+function FixedBottom({ children }: { children: ReactNode }) {
+  const clearance = useSnackbarClearance();
+  return <View onLayout={clearance}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

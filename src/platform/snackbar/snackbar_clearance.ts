@@ -1,11 +1,19 @@
 import { observable } from 'mobx';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useRouteKey } from '../stack';
 
-/** The height of what each screen keeps fixed at its bottom, by route key. */
-export const snackbarClearances = observable.map<string, number>();
+/** What each screen keeps fixed at its bottom, by route key: its height and who measured it. */
+const clearances = observable.map<string, { readonly owner: object; readonly height: number }>(
+  {},
+  { deep: false },
+);
+
+/** How far above the bottom edge snack bars float on the screen of `routeKey`. */
+export function snackbarClearance(routeKey: string | undefined): number {
+  return (routeKey === undefined ? undefined : clearances.get(routeKey)?.height) ?? 0;
+}
 
 /**
  * For a screen's fixed bottom part (a bottom bar, a bottom button): snack bars float above it
@@ -14,11 +22,17 @@ export const snackbarClearances = observable.map<string, number>();
  */
 export function useSnackbarClearance(): (event: LayoutChangeEvent) => void {
   const key = useRouteKey();
-  useEffect(() => () => void snackbarClearances.delete(key), [key]);
+  const [owner] = useState(() => ({}));
+  useEffect(
+    () => () => {
+      if (clearances.get(key)?.owner === owner) clearances.delete(key);
+    },
+    [key, owner],
+  );
   return useCallback(
     (event: LayoutChangeEvent) => {
-      snackbarClearances.set(key, event.nativeEvent.layout.height);
+      clearances.set(key, { owner, height: event.nativeEvent.layout.height });
     },
-    [key],
+    [key, owner],
   );
 }

@@ -5,7 +5,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { useZTheme } from '../../themes/theme_context';
 import { stackStore } from '../stack/stack';
-import { snackbarClearances } from './snackbar_clearance';
+import { snackbarClearance } from './snackbar_clearance';
 import { snackbars } from './snackbar_queue';
 
 /** How long a snack bar stays when its action is not used. */
@@ -23,8 +23,7 @@ export const SnackbarHost = observer(function SnackbarHost() {
   useEffect(() => setVisible(request !== null), [request]);
   if (!request) return null;
   const { colors, action } = request;
-  const topKey = stackStore.topScreenKey;
-  const clearance = (topKey === undefined ? undefined : snackbarClearances.get(topKey)) ?? 0;
+  const clearance = snackbarClearance(stackStore.topScreenKey);
   return (
     <Snackbar
       visible={visible}
