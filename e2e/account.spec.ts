@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, gotoMain, openTab, pressBack, test } from './fixtures';
+import { expect, gotoMain, openTab, pressBack, stackAtRest, test } from './fixtures';
 
 type Diagnostics = { __appDiagnostics: { routes: () => string[] } };
 
@@ -241,6 +241,7 @@ test.describe('orders and tracking', () => {
     await gotoSettings(page);
     await menuEntry(page, 'My Orders').click();
     await expect(page.getByRole('tab', { name: 'Processing', selected: true })).toBeVisible();
+    await stackAtRest(page);
   }
 
   /** The rows of the page on screen (the other pages are hidden from the accessibility tree). */

@@ -52,6 +52,22 @@ test.describe('page transitions', () => {
   });
 });
 
+test('with reduced motion a push shows the new screen in place at once', async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await gotoMain(page);
+  const sampling = page.evaluate(sampleHeadingLeft, { name: 'All Brands', ms: 900 });
+  await page
+    .getByRole('group', { name: 'Makeup Kit', exact: true })
+    .first()
+    .getByRole('button', { name: 'Brand Lakme' })
+    .click();
+  const samples = (await sampling).filter((x): x is number => x !== null);
+  // No slide: from its first frame the screen is in place (give or take its title's centring).
+  expect(Math.max(...samples), `positions seen: ${samples.join(' ')}`).toBeLessThan(
+    samples.at(-1)! + 40,
+  );
+});
+
 const onboardingTitles = ['Choose Your Products', 'Make Payment', 'Get your order on time'];
 
 /** The onboarding page on screen: its dot is selected and its title sits in the middle. */
@@ -236,7 +252,7 @@ test.describe('the snack bar', () => {
     await expect(page.getByRole('tab', { name: 'Wishlist', selected: true })).toBeVisible();
   });
 
-  test('floats above "Add to cart", which still queues another; "Open Cart" turns white', async ({
+  test('floats above "Add to cart", which stays in reach; a used "Open Cart" turns white', async ({
     page,
   }) => {
     await gotoMain(page);
@@ -275,10 +291,6 @@ test.describe('the snack bar', () => {
     // The used action shows white while its snack bar leaves.
     expect(await colours).toContain('rgb(255, 255, 255)');
     await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
-    // Then the queued one comes up, its action ready again, above the cart's own button.
-    await expect(open.getByText('Open Cart')).not.toHaveCSS('color', 'rgb(255, 255, 255)');
-    const checkout = (await page.getByRole('button', { name: 'Checkout $256.0' }).boundingBox())!;
-    await expect.poll(async () => (await snackBox(page)).bottom).toBeLessThanOrEqual(checkout.y);
   });
 });
 

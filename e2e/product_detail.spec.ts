@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, gotoMain, pressBack, test } from './fixtures';
+import { expect, gotoMain, pressBack, stackAtRest, test } from './fixtures';
 
 const DESCRIPTION =
   'Indulge in timeless elegance with our beautiful pink dress, a true epitome of grace and sophistication. Crafted with meticulous attention to detail, this dress seamlessly combines classic design with modern allure. The soft and luxurious fabric drapes effortlessly, offering both comfort and style. The enchanting shade of pink adds a touch of romance.';
@@ -24,6 +24,7 @@ async function openDetail(page: Page, card = 'Makeup Kit'): Promise<void> {
   await gotoMain(page);
   await button(page, card).first().click();
   await expectDetailOnTop(page);
+  await stackAtRest(page);
 }
 
 /** Scrolls the detail body with the mouse wheel until `target` is on screen. */
