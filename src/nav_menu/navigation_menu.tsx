@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Observer, useController } from '../platform/registry';
-import { useSnackbarClearance } from '../platform/snackbar/snackbar_clearance';
 import { PanesBuiltAhead } from '../platform/speedups';
 import { useZTheme } from '../themes/theme_context';
+import { useFixedBottomLayout } from '../ui/fixed_bottom';
 import { OutlineIcon } from '../ui/icon';
 import { ZSafeArea } from '../ui/safe_area';
 import { Tappable } from '../ui/tappable';
@@ -19,7 +19,7 @@ export function NavigationMenu() {
   const controller = useController(NavigationController);
   const theme = useZTheme();
   // Snack bars float above the bar, so that it stays in reach.
-  const clearance = useSnackbarClearance();
+  const clearance = useFixedBottomLayout();
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       <Observer>

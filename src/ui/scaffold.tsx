@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { useSnackbarClearance } from '../platform/snackbar/snackbar_clearance';
 import { useZTheme } from '../themes/theme_context';
+import { useFixedBottomLayout } from './fixed_bottom';
 
 export interface ZScaffoldProps {
   /** The bar at the top; none when left out. */
@@ -34,8 +34,8 @@ export function ZScaffold({ appBar, bottom, children }: ZScaffoldProps) {
 
 /** The fixed bottom part, which snack bars float above. */
 function FixedBottom({ children }: { children: ReactNode }) {
-  const clearance = useSnackbarClearance();
-  return <View onLayout={clearance}>{children}</View>;
+  const onLayout = useFixedBottomLayout();
+  return <View onLayout={onLayout}>{children}</View>;
 }
 
 const styles = StyleSheet.create({

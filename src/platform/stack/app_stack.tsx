@@ -21,8 +21,10 @@ import {
 } from 'react';
 import { BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { FixedBottomContext } from '../../ui/fixed_bottom';
 import { useReducedMotion } from '../reduced_motion';
 import { registry } from '../registry/registry';
+import { clearanceReporter } from '../snackbar/snackbar_clearance';
 import { HoldShield } from './hold_shield';
 import { useIsTopRoute } from './hooks';
 import { inputHold } from './input_hold';
@@ -117,11 +119,14 @@ function routeComponent(Component: ComponentType<object>, kind: RouteKind, start
   function Route({ route }: { route: RouteProp<ParamListBase> }) {
     return (
       <RouteKeyContext.Provider value={route.key}>
-        <RouteFrame kind={kind} isStart={route.key === startKey}>
-          <Suspense fallback={null}>
-            <Component {...(propsOf<object>(route.key) ?? {})} />
-          </Suspense>
-        </RouteFrame>
+        {/* Snack bars float above what the screen keeps at its bottom. */}
+        <FixedBottomContext.Provider value={clearanceReporter(route.key)}>
+          <RouteFrame kind={kind} isStart={route.key === startKey}>
+            <Suspense fallback={null}>
+              <Component {...(propsOf<object>(route.key) ?? {})} />
+            </Suspense>
+          </RouteFrame>
+        </FixedBottomContext.Provider>
       </RouteKeyContext.Provider>
     );
   }
