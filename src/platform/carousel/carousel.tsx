@@ -1,10 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactElement,
-} from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Easing, StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { PageDragArea, PageDrive, wrapPage, type PageChangeReason } from '../paging';
