@@ -23,31 +23,60 @@ function sampleHeadingLeft({ name, ms }: { name: string; ms: number }) {
   });
 }
 
+/** The left edge of the heading named `name`, or null while it is not in the page. */
+function headingLeft(page: Page, name: string): Promise<number | null> {
+  return page.evaluate((title) => {
+    const heading = Array.from(document.querySelectorAll('h1, h2, h3')).find(
+      (node) => node.textContent === title,
+    );
+    return heading ? Math.round(heading.getBoundingClientRect().left) : null;
+  }, name);
+}
+
+/**
+ * The heading's left edge every 16 ms of the app's own time, for `ms`: the page's clock is
+ * held and stepped, so a busy machine cannot drop the frames in between.
+ */
+async function stepFrames(page: Page, name: string, ms: number): Promise<(number | null)[]> {
+  const seen: (number | null)[] = [];
+  for (let t = 0; t < ms; t += 16) {
+    await page.clock.runFor(16);
+    seen.push(await headingLeft(page, name));
+  }
+  return seen;
+}
+
 test.describe('page transitions', () => {
   test('a push slides the new screen in from the right over about 300 ms', async ({ page }) => {
+    await page.clock.install();
     await gotoMain(page);
     const brand = page
       .getByRole('group', { name: 'Makeup Kit', exact: true })
       .first()
       .getByRole('button', { name: 'Brand Lakme' });
     await expect(brand).toBeVisible();
-    const sampling = page.evaluate(sampleHeadingLeft, { name: 'All Brands', ms: 900 });
-    await brand.click();
-    const samples = (await sampling).filter((x): x is number => x !== null);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    // Held time has no frames, so the tap does not wait for the button to stand still.
+    await brand.click({ force: true });
+    await expect.poll(() => headingLeft(page, 'All Brands')).not.toBeNull();
+    const samples = (await stepFrames(page, 'All Brands', 480)).filter(
+      (x): x is number => x !== null,
+    );
     const end = samples.at(-1)!;
-    // Seen at several places on its way in, moving only leftwards, and at rest at the end.
-    const moving = new Set(samples.filter((x) => x > end));
-    expect(moving.size, `positions seen: ${samples.join(' ')}`).toBeGreaterThanOrEqual(4);
+    // Seen at several places on its way in, moving only leftwards, at rest after 300 ms.
+    const moving = samples.filter((x) => x > end);
+    expect(new Set(moving).size, `positions seen: ${samples.join(' ')}`).toBeGreaterThanOrEqual(8);
+    expect(moving.length * 16).toBeGreaterThanOrEqual(250);
+    expect(moving.length * 16).toBeLessThanOrEqual(350);
     expect(samples[0]).toBeGreaterThan(end + 150);
     for (let i = 1; i < samples.length; i++)
       expect(samples[i]!).toBeLessThanOrEqual(samples[i - 1]!);
-    await expect(page.getByRole('heading', { name: 'All Brands' })).toBeInViewport();
 
     // Back slides it out again.
-    const leaving = page.evaluate(sampleHeadingLeft, { name: 'All Brands', ms: 900 });
     await pressBack(page);
-    const out = (await leaving).filter((x): x is number => x !== null);
-    expect(new Set(out).size, `positions seen: ${out.join(' ')}`).toBeGreaterThanOrEqual(4);
+    const out = (await stepFrames(page, 'All Brands', 480)).filter((x): x is number => x !== null);
+    expect(new Set(out).size, `positions seen: ${out.join(' ')}`).toBeGreaterThanOrEqual(8);
+    await page.clock.resume();
     await expect(page.getByRole('heading', { name: 'All Brands' })).toHaveCount(0);
   });
 });
@@ -210,9 +239,11 @@ test.describe('carousels', () => {
       });
     await expect(pages.first()).toBeAttached();
     await expect.poll(offset).toBeLessThan(1);
-    // The next turn starts; with time held 300 ms into it, a tap opens the product detail.
+    // Time held and stepped to the next turn, then 300 ms into it; a tap then opens the
+    // product detail.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
-    await page.clock.runFor(4300);
+    for (let t = 0; t < 4500 && (await offset())! < 1; t += 100) await page.clock.runFor(100);
+    await page.clock.runFor(250);
     expect(await offset()).toBeGreaterThan(10);
     // Held time has no frames, so the tap does not wait for the card to stand still.
     await card.click({ force: true });
