@@ -24,6 +24,7 @@ async function openBrands(page: Page) {
     .first()
     .click();
   await expect(heading(page, 'All Brands')).toBeVisible();
+  await stackAtRest(page);
 }
 
 /** Product titles a screen reader reaches: the page in view only, in order. */
@@ -203,7 +204,8 @@ test.describe('brands', () => {
       await expect(heading(page, 'All Brands')).toBeVisible();
     }
 
-    // Beside the picture, and past the end of the name.
+    // Beside the picture, and past the end of the name, once the screen is back in place.
+    await stackAtRest(page);
     const nameBox = (await name.boundingBox())!;
     for (const x of [
       box.x + 150,
