@@ -293,7 +293,8 @@ test.describe('the snack bar', () => {
       .getByRole('button', { name: 'H&M Shirt, picture' })
       .click();
     await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
-    const add = page.getByRole('button', { name: 'Add to cart' }).last();
+    // The fixed button comes first in the page's order, before the cards' own add buttons.
+    const add = page.getByRole('button', { name: 'Add to cart', exact: true }).first();
     await add.click();
     await expect(page.getByText('Item added to cart')).toBeVisible();
     const button = (await add.boundingBox())!;
