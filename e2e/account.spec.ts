@@ -33,10 +33,11 @@ const profileTabShown = async (page: Page) => {
 };
 
 test.describe('settings and profile', () => {
-  test('screenshots of the settings tab and the profile', async ({ page }, info) => {
+  test("the settings tab and the profile, in the list tile's own colours", async ({
+    page,
+  }, info) => {
     const scheme = info.project.name as 'light' | 'dark';
     await gotoSettings(page);
-    await page.screenshot({ path: `.dist/account/settings-${scheme}.png` });
     // The menu icons keep the accent blue in both themes.
     for (const title of ['My Address', 'Notifications', 'FAQ', 'Rate Our App']) {
       await expect(menuEntry(page, title).locator('[aria-hidden="true"]').first()).toHaveCSS(
@@ -53,7 +54,6 @@ test.describe('settings and profile', () => {
     await expect(page.getByText('alex.morn@example.com')).toHaveCSS('color', tile[1]!);
     await page.getByRole('button', { name: 'Edit profile' }).click();
     await expect(page.getByRole('button', { name: 'Change Profile Picture' })).toBeVisible();
-    await page.screenshot({ path: `.dist/account/profile-${scheme}.png` });
     const tileFill = { light: 'rgb(255, 255, 255)', dark: 'rgb(30, 37, 49)' }[scheme];
     for (const name of ['Name: Alex Morn', 'Change Password: ********']) {
       await expect(page.getByRole('button', { name })).toHaveCSS('background-color', tileFill);
@@ -148,11 +148,10 @@ test.describe('settings and profile', () => {
 });
 
 test.describe('addresses', () => {
-  test('"Save Address" returns to the Settings tab', async ({ page }, info) => {
+  test('"Save Address" returns to the Settings tab', async ({ page }) => {
     await gotoSettings(page);
     await menuEntry(page, 'My Address').click();
     await expect(page.getByText('Dorian K. Walbeck')).toHaveCount(4);
-    await page.screenshot({ path: `.dist/account/address-${info.project.name}.png` });
     await page.getByRole('button', { name: 'Save Address' }).click();
     await profileTabShown(page);
   });
@@ -189,13 +188,12 @@ test.describe('addresses', () => {
     });
   }
 
-  test('saving a new address opens the main screen on the tab beneath', async ({ page }, info) => {
+  test('saving a new address opens the main screen on the tab beneath', async ({ page }) => {
     await gotoSettings(page);
     await menuEntry(page, 'My Address').click();
     await page.getByRole('button', { name: 'Add new address' }).click();
     const typed = { Name: 'Jo Doe', City: 'Lyon' } as const;
     for (const [label, text] of Object.entries(typed)) await page.getByLabel(label).fill(text);
-    await page.screenshot({ path: `.dist/account/new-address-${info.project.name}.png` });
 
     const save = page.getByRole('button', { name: 'Save', exact: true });
     const success = page.getByRole('alertdialog', { name: 'Success' });
@@ -248,9 +246,8 @@ test.describe('orders and tracking', () => {
   const visibleRows = (page: Page) => page.getByRole('listitem');
   const products = ['H&M Shirt', 'Makeup Kit', 'Nike Shoes'];
 
-  test('every tab shows the same three orders, by tap and by swipe', async ({ page }, info) => {
+  test('every tab shows the same three orders, by tap and by swipe', async ({ page }) => {
     await gotoOrders(page);
-    await page.screenshot({ path: `.dist/account/orders-${info.project.name}.png` });
     const expected = {
       Processing: 'Order Date: 07 Nov 2024',
       Completed: 'Item: 1',
@@ -351,9 +348,7 @@ test.describe('orders and tracking', () => {
     });
   }
 
-  test('the tracking steps: "Delivered" has no subtitle and no bar below', async ({
-    page,
-  }, info) => {
+  test('the tracking steps: "Delivered" has no subtitle and no bar below', async ({ page }) => {
     await gotoOrders(page);
     await page.getByRole('button', { name: 'H&M Shirt order details' }).click();
     const steps = page.getByRole('listitem');
@@ -363,7 +358,6 @@ test.describe('orders and tracking', () => {
       'On the wayOur delivery executive is on the way to deliver your item',
       'Delivered',
     ]);
-    await page.screenshot({ path: `.dist/account/track-${info.project.name}.png` });
 
     // The outer two bars are not drawn: six of eight remain, all grey at the first step.
     const bars = page.getByTestId('stepper-bar');

@@ -311,30 +311,6 @@ test.describe('password recovery', () => {
   });
 });
 
-test('screens in both themes', async ({ page }, info) => {
-  const shot = (name: string) =>
-    page.screenshot({ path: `.dist/auth/${name}-${info.project.name}.png` });
-  await gotoSignIn(page);
-  await shot('login');
-  await tap(page.getByRole('button', { name: 'Create Account' }));
-  await heading(page, 'Sign Up');
-  await shot('signup1');
-  await tap(page.getByRole('button', { name: "I'll use email or phone" }));
-  await heading(page, "Let's create your account");
-  await shot('signup2');
-  await tap(page.getByRole('button', { name: 'Create Account' }));
-  await heading(page, 'Verify your email address!');
-  await shot('verify');
-  await page.goto('/');
-  await tap(page.getByRole('button', { name: 'Skip' }));
-  await tap(page.getByRole('button', { name: 'Forget Password?' }));
-  await heading(page, 'Forget password');
-  await shot('forgot');
-  await tap(page.getByRole('button', { name: 'Submit' }));
-  await heading(page, 'Password Reset Email Sent');
-  await shot('reset');
-});
-
 test.describe('a phone on its side (844 × 390)', () => {
   const overlap = (a: Box, b: Box) =>
     a.x < b.x + b.width - 0.5 &&

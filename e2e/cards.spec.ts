@@ -133,7 +133,6 @@ test.describe('product cards', () => {
     await expect(card).toBeVisible();
     const box = (await card.boundingBox())!;
     expect(box.height).toBe(230);
-    await page.screenshot({ path: `.dist/cards/grid-${test.info().project.name}.png` });
   });
 
   test('the brand line opens All Brands', async ({ page }) => {

@@ -221,7 +221,7 @@ test.describe('brands', () => {
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 
-  test('lists all fifteen brands in order', async ({ page }, info) => {
+  test('lists all fifteen brands in order', async ({ page }) => {
     await openBrands(page);
     const names = await page
       .getByRole('button', { name: / logo$/ })
@@ -233,14 +233,5 @@ test.describe('brands', () => {
       'BVLGARI logo',
       'LOUIS logo',
     ]);
-    await page.screenshot({ path: `.dist/categories/brands-${info.project.name}.png` });
   });
-});
-
-test('screens look right', async ({ page }, info) => {
-  await openCategoriesGrid(page);
-  await page.screenshot({ path: `.dist/categories/grid-${info.project.name}.png` });
-  await page.getByRole('button', { name: 'Kids', exact: true }).click();
-  await expect(heading(page, 'Items')).toBeVisible();
-  await page.screenshot({ path: `.dist/categories/items-${info.project.name}.png` });
 });

@@ -1,16 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { productCardData } from '../src/data/card_data';
-import {
-  dist,
-  expect,
-  gotoMain,
-  openTab,
-  pressBack,
-  screenOf,
-  stackAtRest,
-  test,
-} from './fixtures';
+import { expect, gotoMain, openTab, pressBack, screenOf, stackAtRest, test } from './fixtures';
 
 const allProducts = (page: Page) => screenOf(page, 'All Products');
 
@@ -57,7 +48,7 @@ async function expectMode(page: Page, mode: 'grid' | 'list') {
 }
 
 test.describe('discover', () => {
-  test('the tab shows the carousel over three identical strips', async ({ page }, info) => {
+  test('the tab shows the carousel over three identical strips', async ({ page }) => {
     await gotoMain(page);
     await openTab(page, 'Discover');
     for (const title of ['Beauty', 'Electronics', 'Jewelry']) {
@@ -68,18 +59,13 @@ test.describe('discover', () => {
     const discover = screenOf(page, 'Discover');
     const first = discover.getByRole('button', { name: `${productCardData[0]!.title}, picture` });
     await expect(first.nth(2)).toBeAttached();
-    await page.screenshot({ path: `${dist}/discover-${info.project.name}.png` });
   });
 
-  test('all products: grid first, each tap switches between list and grid', async ({
-    page,
-  }, info) => {
+  test('all products: grid first, each tap switches between list and grid', async ({ page }) => {
     await openAllProducts(page);
     await expectMode(page, 'grid');
-    await page.screenshot({ path: `${dist}/all-grid-${info.project.name}.png` });
     await allProducts(page).getByRole('button', { name: 'Show as list' }).click();
     await expectMode(page, 'list');
-    await page.screenshot({ path: `${dist}/all-list-${info.project.name}.png` });
     await allProducts(page).getByRole('button', { name: 'Show as grid' }).click();
     await expectMode(page, 'grid');
   });

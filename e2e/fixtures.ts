@@ -2,9 +2,6 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 export { expect };
 
-/** The web export under test, where screenshots are saved beside it. */
-export const dist = process.env.E2E_DIST ?? 'dist';
-
 /**
  * Every browser test fails on a console error, an uncaught exception, or a request to
  * any origin but the app's own.

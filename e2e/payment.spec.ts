@@ -53,7 +53,6 @@ test.describe('payment methods', () => {
     expect(fill).toContain(
       'linear-gradient(rgba(114, 102, 218, 0.73), rgba(58, 160, 250, 0.7) 90%)',
     );
-    await page.screenshot({ path: `.dist/payment/methods-${scheme}.png` });
   });
 
   test('"COD" opens the saved addresses; back returns to the list', async ({ page }) => {
@@ -170,7 +169,6 @@ test.describe('card entry', () => {
       border: outline[scheme],
       tint: 'rgba(3, 169, 244, 0.1)',
     });
-    await page.screenshot({ path: `.dist/payment/card-${scheme}.png` });
   });
 
   test('every field is dense and underlined, each input inside its frame', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { dist, expect, gotoMain, openApp, openTab, screenOf, test } from './fixtures';
+import { expect, gotoMain, openApp, openTab, screenOf, test } from './fixtures';
 
 /** Text on screen: the main screen also holds its other tabs, built ahead and hidden. */
 const shownText = (scope: Locator, text: string) =>
@@ -25,9 +25,7 @@ async function mainAlone(page: Page): Promise<void> {
 }
 
 test.describe('notifications', () => {
-  test('nine identical deals with banner_1 … banner_9 from top to bottom', async ({
-    page,
-  }, info) => {
+  test('nine identical deals with banner_1 … banner_9 from top to bottom', async ({ page }) => {
     await gotoMain(page);
     await openTab(page, 'Notifications');
     const screen = screenOf(page, 'Notifications');
@@ -45,7 +43,6 @@ test.describe('notifications', () => {
     // Scaled to the card's width, in the pictures' 16 : 9.
     const box = (await banners.first().boundingBox())!;
     expect(box.width / box.height).toBeCloseTo(16 / 9, 1);
-    await page.screenshot({ path: `${dist}/notifications-${info.project.name}.png` });
   });
 
   test('each card is a plain column: bell row, banner, then a 16-high divider', async ({
@@ -92,7 +89,7 @@ test.describe('notifications', () => {
 });
 
 test.describe('wishlist', () => {
-  test('the first card is the H&M Shirt with its badge and prices', async ({ page }, info) => {
+  test('the first card is the H&M Shirt with its badge and prices', async ({ page }) => {
     await gotoMain(page);
     await openTab(page, 'Wishlist');
     const screen = screenOf(page, 'My Wishlist');
@@ -109,7 +106,6 @@ test.describe('wishlist', () => {
       'text-decoration-line',
       'line-through',
     );
-    await page.screenshot({ path: `${dist}/wishlist-${info.project.name}.png` });
   });
 
   test('the cart badge follows the theme and opens the cart', async ({ page }, info) => {

@@ -1,0 +1,4 @@
+import base from './playwright.config';
+
+/** Pictures of every screen in light and dark, for review by eye (`npm run screens`). */
+export default { ...base, testMatch: '**/*.screens.ts', reporter: 'list' };
