@@ -3,8 +3,8 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 export { expect };
 
 /**
- * Every browser test fails on a console error, an uncaught exception, or a request to
- * any origin but the app's own.
+ * Every browser test fails on a console error or warning, an uncaught exception, or a
+ * request to any origin but the app's own.
  */
 export const test = base.extend<{ guard: void }>({
   guard: [
@@ -12,7 +12,9 @@ export const test = base.extend<{ guard: void }>({
       const problems: string[] = [];
       const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
       page.on('console', (message) => {
-        if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+        const type = message.type();
+        if (type === 'error' || type === 'warning')
+          problems.push(`console ${type}: ${message.text()}`);
       });
       page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
       page.on('request', (request) => {
@@ -21,7 +23,7 @@ export const test = base.extend<{ guard: void }>({
         if (new URL(url).origin !== origin) problems.push(`request to another origin: ${url}`);
       });
       await use();
-      expect(problems, 'console errors, exceptions or foreign requests').toEqual([]);
+      expect(problems, 'console errors or warnings, exceptions or foreign requests').toEqual([]);
     },
     { auto: true },
   ],
