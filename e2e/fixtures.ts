@@ -41,7 +41,9 @@ export async function inputSettled(page: Page): Promise<void> {
 /** Opens the app at its first screen, as every start does. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
+  // The page's own copy of the first screen goes when the app draws its own.
   await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.locator('#first-screen')).toHaveCount(0);
 }
 
 /** From a fresh start to the main screen, the way a user gets there. */

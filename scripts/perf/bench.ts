@@ -7,7 +7,9 @@
  *
  *   npm run bench            (BENCH_RUNS=5 by default; BENCH_BUILD=0 measures the builds
  *                            already in .dist/bench-app and .dist/bench-ref; BENCH_START=1
- *                            only the start figures, for comparing builds quickly)
+ *                            only the start figures, for comparing builds quickly;
+ *                            BENCH_BASE=<folder> with it measures a second build of the app
+ *                            in the same runs, in turns with the first, for an A/B)
  */
 import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -19,6 +21,8 @@ import { serve } from '../../e2e/serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const START_ONLY = process.env.BENCH_START === '1';
+/** Another build of the app, measured in the same runs (start only): the lever's "before". */
+const BASE_DIST = START_ONLY ? process.env.BENCH_BASE : undefined;
 /** A phone on a slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const NETWORK = {
   offline: false,
@@ -379,12 +383,15 @@ async function main() {
   }
   const app = await serve(APP_DIST);
   const ref = await serve(REF_DIST);
+  const base = BASE_DIST ? await serve(BASE_DIST) : undefined;
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const appRuns: Awaited<ReturnType<typeof appFigures>>[] = [];
   const startRuns: Awaited<ReturnType<typeof startup>>[] = [];
-  const refRuns = [];
+  const refRuns: Awaited<ReturnType<typeof startup>>[] = [];
+  const baseRuns: Awaited<ReturnType<typeof startup>>[] = [];
   for (let i = 0; i < RUNS; i++) {
     refRuns.push(await referenceFigures(browser, ref.url));
+    if (base) baseRuns.push(await referenceFigures(browser, base.url, 'Skip'));
     if (START_ONLY) {
       startRuns.push(await referenceFigures(browser, app.url, 'Skip'));
     } else {
@@ -397,55 +404,44 @@ async function main() {
   await browser.close();
   app.server.close();
   ref.server.close();
+  base?.server.close();
 
   const m = <T>(runs: T[], f: (r: T) => number) => median(runs.map(f));
   const kb = (b: number) => `${(b / 1024).toFixed(0)} KiB`;
   const ms = (x: number) => `${x.toFixed(0)} ms`;
-  const row = (name: string, a: string, r: string, ratio?: number) =>
+  const row = (name: string, a: string, r: string, ratio?: number, before = '') =>
     console.log(
-      `${name.padEnd(58)} ${a.padStart(12)} ${r.padStart(12)}${ratio ? `   ×${ratio.toFixed(2)}` : ''}`,
+      `${name.padEnd(58)} ${a.padStart(12)} ${r.padStart(12)}${before.padStart(before ? 14 : 0)}` +
+        (ratio ? `   ×${ratio.toFixed(2)}` : ''),
     );
   console.log(
     `\nMedians of ${RUNS} runs, Chromium ${browser.version()}, 390 × 844, CPU 4× slower;` +
       ` the start over ${NETWORK.latency} ms round trips at 1.6 Mbit/s\n`,
   );
-  row('figure', 'app', 'reference');
-  const jsR = m(startRuns, (r) => r.jsRaw);
-  const jsG = m(startRuns, (r) => r.jsGzip);
-  row(
-    'start-up JavaScript, raw',
-    kb(jsR),
-    kb(m(refRuns, (r) => r.jsRaw)),
-    jsR / m(refRuns, (r) => r.jsRaw),
-  );
-  row(
-    'start-up JavaScript, gzip',
-    kb(jsG),
-    kb(m(refRuns, (r) => r.jsGzip)),
-    jsG / m(refRuns, (r) => r.jsGzip),
-  );
-  const bytes = m(startRuns, (r) => r.bytes);
-  const refBytes = m(refRuns, (r) => r.bytes);
-  row('bytes before the first screen is live', kb(bytes), kb(refBytes), bytes / refBytes);
+  row('figure', 'app', 'reference', undefined, base ? 'app before' : '');
+  type Start = Awaited<ReturnType<typeof startup>>;
+  // The base build's figure, in the last column when there is one.
+  const was = (f: (r: Start) => number, show: (x: number) => string) =>
+    base ? show(m(baseRuns, f)) : '';
+  const startRow = (name: string, f: (r: Start) => number, show: (x: number) => string) => {
+    const a = m(startRuns, f);
+    const r = m(refRuns, f);
+    row(name, show(a), show(r), r ? a / r : undefined, was(f, show));
+  };
+  startRow('start-up JavaScript, raw', (r) => r.jsRaw, kb);
+  startRow('start-up JavaScript, gzip', (r) => r.jsGzip, kb);
+  startRow('bytes before the first screen is live', (r) => r.bytes, kb);
+  const cls = (x: number) => x.toFixed(3);
   row(
     'layout shift of the start',
-    m(startRuns, (r) => r.cls).toFixed(3),
-    m(refRuns, (r) => r.cls).toFixed(3),
+    cls(m(startRuns, (r) => r.cls)),
+    cls(m(refRuns, (r) => r.cls)),
+    undefined,
+    was((r) => r.cls, cls),
   );
-  for (const key of ['fcp', 'lcp', 'tbt'] as const) {
-    const a = m(startRuns, (r) => r[key]);
-    const b = m(refRuns, (r) => r[key]);
-    row(
-      {
-        fcp: 'first contentful paint',
-        lcp: 'largest contentful paint',
-        tbt: 'total blocking time (after the first paint)',
-      }[key],
-      ms(a),
-      ms(b),
-      b ? a / b : undefined,
-    );
-  }
+  startRow('first contentful paint', (r) => r.fcp, ms);
+  startRow('largest contentful paint', (r) => r.lcp, ms);
+  startRow('total blocking time (after the first paint)', (r) => r.tbt, ms);
   if (START_ONLY) return;
   for (const tab of TABS)
     row(`tab switch to ${tab}, tap to frame`, ms(m(appRuns, (r) => r.tabs[tab] ?? NaN)), '–');

@@ -7,6 +7,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { compressExport } from './compress.mjs';
 import { buildWebFonts } from './fonts.mjs';
@@ -41,6 +42,9 @@ if (!plain) {
   html = html.replace('</head>', `  ${head}\n  </head>`);
   fs.writeFileSync(indexFile, html);
   console.log(`web fonts: ${fonts.count} faces, ${(fonts.bytes / 1024).toFixed(0)} KiB`);
+  // The first screen as markup, read from the app just built, so it paints from the page.
+  const script = fileURLToPath(new URL('first_screen.ts', import.meta.url));
+  execFileSync('npx', ['tsx', script, outDir], { stdio: 'inherit' });
 }
 
 const files = compressExport(outDir);
