@@ -12,7 +12,7 @@ interface Options {
   colorScheme: 'light' | 'dark' | 'no-preference' | null | undefined;
 }
 
-/** A page of its own size and contrast, failing the test on any console error. */
+/** A page of its own size and contrast, failing the test on any console error or warning. */
 async function pageOf(
   { browser, baseURL, colorScheme }: Options,
   size: { width: number; height: number },
@@ -28,7 +28,7 @@ async function pageOf(
   });
   const page = await context.newPage();
   page.on('console', (m) => {
-    if (m.type() === 'error') problems.push(m.text());
+    if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
   });
   page.on('pageerror', (e) => problems.push(e.message));
   return page;
