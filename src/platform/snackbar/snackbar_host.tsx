@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -20,7 +20,9 @@ export const SnackbarHost = observer(function SnackbarHost() {
   const theme = useZTheme();
   const request = snackbars.current;
   const [visible, setVisible] = useState(false);
+  const leaving = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => setVisible(request !== null), [request]);
+  useEffect(() => () => clearTimeout(leaving.current), []);
   if (!request) return null;
   const { colors, action } = request;
   const clearance = snackbarClearance(stackStore.topScreenKey);
@@ -30,7 +32,8 @@ export const SnackbarHost = observer(function SnackbarHost() {
       onDismiss={() => {
         // Let it slide away (with its used action shown disabled) before the next one comes.
         setVisible(false);
-        setTimeout(() => snackbars.next(), LEAVE_MS);
+        clearTimeout(leaving.current);
+        leaving.current = setTimeout(() => snackbars.left(request), LEAVE_MS);
       }}
       duration={SNACKBAR_DURATION_MS}
       wrapperStyle={[styles.wrapper, { bottom: clearance }]}

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { ColorKey } from '../../themes/palette';
 
@@ -23,7 +23,8 @@ export class SnackbarQueue {
   private readonly waiting: SnackbarRequest[] = [];
 
   constructor() {
-    makeAutoObservable<SnackbarQueue, 'waiting'>(this, { waiting: false });
+    // A request is shown as given, not copied into an observable of its own.
+    makeAutoObservable<SnackbarQueue, 'waiting'>(this, { waiting: false, current: observableRef });
   }
 
   show(request: SnackbarRequest): void {
@@ -37,8 +38,12 @@ export class SnackbarQueue {
     this.current.action.onPress();
   }
 
-  /** The current snack bar has left; the next one, if any, comes up. */
-  next(): void {
+  /**
+   * The snack bar `request` has left; the next one, if any, comes up. A late word about one
+   * that is no longer on show changes nothing.
+   */
+  left(request: SnackbarRequest): void {
+    if (this.current !== request) return;
     this.actionUsed = false;
     this.current = this.waiting.shift() ?? null;
   }

@@ -180,10 +180,8 @@ export function AppStack({
   }, [routes]);
 
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      back();
-      return true;
-    });
+    // At the bottom of the stack the system's back is left to the system: it leaves the app.
+    const sub = BackHandler.addEventListener('hardwareBackPress', back);
     return () => sub.remove();
   }, []);
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 
 import { renderApp } from '../../test/render';
 import { bind } from './app_stack';
@@ -76,5 +76,24 @@ describe('the stack on a navigator', () => {
     const dialogKey = navigationRef.getRootState()!.routes.at(-1)!.key;
     act(() => issuedBy(dialogKey, () => replace(Second)));
     expect(stack()).toEqual(['First', 'Second']);
+  });
+
+  it("takes the system's back while a route lies beneath, and leaves it to the system at the bottom", () => {
+    const listen = jest.spyOn(BackHandler, 'addEventListener');
+    renderApp(First, { routes });
+    const handler = listen.mock.calls.find(([name]) => name === 'hardwareBackPress')![1];
+    const pressBack = () => {
+      let handled: boolean | undefined;
+      act(() => {
+        handled = handler({ type: 'hardwareBackPress', timeStamp: 0 });
+      });
+      return handled;
+    };
+    act(() => push(Second));
+    expect(pressBack()).toBe(true);
+    expect(stack()).toEqual(['First']);
+    expect(pressBack()).toBe(false);
+    expect(stack()).toEqual(['First']);
+    listen.mockRestore();
   });
 });

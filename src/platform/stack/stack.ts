@@ -119,9 +119,9 @@ export function reset<P>(route: RouteDef<P>, ...props: PropsArgs<P>): void {
   run({ type: 'reset', name: route.name }, props[0]);
 }
 
-/** Closes the top route when another lies beneath it. */
-export function back(): void {
-  run({ type: 'back' });
+/** Closes the top route when another lies beneath it; says whether it did. */
+export function back(): boolean {
+  return run({ type: 'back' }) !== undefined;
 }
 
 /**

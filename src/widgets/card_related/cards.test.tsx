@@ -54,7 +54,8 @@ describe('add to cart', () => {
     expect(snackbars.current?.action?.label).toBe('Open Cart');
     // One after the other, as each leaves.
     const shown: string[] = [];
-    for (; snackbars.current; snackbars.next()) shown.push(snackbars.current.message);
+    for (; snackbars.current; snackbars.left(snackbars.current))
+      shown.push(snackbars.current.message);
     expect(shown).toEqual(['Item added to cart', 'Item added to cart', 'Item added to cart']);
   });
 });
