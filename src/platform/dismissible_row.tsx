@@ -91,8 +91,12 @@ export function DismissibleRow({
     async (direction: DismissDirection) => {
       if (asking.current) return;
       asking.current = true;
-      const yes = await confirm(direction);
-      asking.current = false;
+      let yes = false;
+      try {
+        yes = await confirm(direction);
+      } finally {
+        asking.current = false;
+      }
       if (yes) collapse(direction);
       else swipeable.current?.close();
     },
@@ -141,7 +145,8 @@ export function DismissibleRow({
               void ask('endToStart');
           },
         }
-      : {};
+      : // On phones the row is one element to a screen reader, which offers the two actions.
+        { accessible: true };
 
   // Each panel spans the whole row, so a completed swipe carries the row off the edge.
   const panel = (content: ReactNode) => <View style={[styles.panel, { width }]}>{content}</View>;

@@ -24,8 +24,9 @@ describe('CartScreen', () => {
     expect(screen.getByRole('button', { name: 'Checkout $256.0' })).toBeTruthy();
   });
 
-  it('offers both swipes as accessibility actions on every row', () => {
+  it('offers both swipes as accessibility actions on every row, one element to a screen reader', () => {
     renderApp(CartScreen);
+    expect(screen.getAllByRole('listitem', { name: 'Black Sport shoes, $256' })).toHaveLength(3);
     expect(screen.getByTestId('item Two').props.accessibilityActions).toEqual([
       { name: 'startToEnd', label: 'Move to favorites' },
       { name: 'endToStart', label: 'Move to trash' },
