@@ -28,7 +28,7 @@ import { clearanceReporter } from '../snackbar/snackbar_clearance';
 import { HoldShield } from './hold_shield';
 import { useIsTopRoute } from './hooks';
 import { inputHold } from './input_hold';
-import { preloadScreens } from './lazy_screen';
+import { preloadScreens, ScreenLoadBoundary } from './lazy_screen';
 import { followDocumentTitle } from './page_title';
 import type { RouteDef } from './route';
 import { RouteKeyContext } from './route_context';
@@ -122,9 +122,11 @@ function routeComponent(Component: ComponentType<object>, kind: RouteKind, start
         {/* Snack bars float above what the screen keeps at its bottom. */}
         <FixedBottomContext.Provider value={clearanceReporter(route.key)}>
           <RouteFrame kind={kind} isStart={route.key === startKey}>
-            <Suspense fallback={null}>
-              <Component {...(propsOf<object>(route.key) ?? {})} />
-            </Suspense>
+            <ScreenLoadBoundary>
+              <Suspense fallback={null}>
+                <Component {...(propsOf<object>(route.key) ?? {})} />
+              </Suspense>
+            </ScreenLoadBoundary>
           </RouteFrame>
         </FixedBottomContext.Provider>
       </RouteKeyContext.Provider>
