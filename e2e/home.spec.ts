@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, gotoMain, openTab, pressBack, test } from './fixtures';
 
-const dot = (page: Page, n: number) => page.getByRole('tab', { name: `Banner ${n} of 5` });
+const dot = (page: Page, n: number) => page.getByRole('img', { name: `Banner ${n} of 5` });
 
 async function expectDot(page: Page, n: number) {
-  await expect(dot(page, n)).toHaveAttribute('aria-selected', 'true');
+  await expect(dot(page, n)).toBeVisible();
 }
 
 /** Jumps one auto-play period ahead; the page animation then runs in real time. */

@@ -1,7 +1,7 @@
 import type { StepIcon, StepperStep, StepTitleStyle } from '../platform/stepper';
 
 /** One delivery step of the tracking screen. */
-export type TrackingStep = StepperStep;
+type TrackingStep = StepperStep;
 
 const greyText: StepTitleStyle = { color: 'trackingText' };
 /** A green box rounded by 30: a filled circle in the stepper's marker area. */

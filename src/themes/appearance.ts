@@ -11,7 +11,7 @@ export interface DeviceLook {
 }
 
 /** The toolkit's cross-fade between themes. */
-export const THEME_FADE_MS = 200;
+const THEME_FADE_MS = 200;
 
 export interface Appearance {
   theme: AppTheme;

@@ -20,7 +20,7 @@ export function parseColor(css: string): Rgba {
   throw new Error(`Not a theme colour: ${css}`);
 }
 
-export function formatColor({ r, g, b, a }: Rgba): string {
+function formatColor({ r, g, b, a }: Rgba): string {
   const c = [r, g, b].map((v) => Math.min(255, Math.max(0, Math.round(v))));
   if (a >= 1) return `#${c.map((v) => v.toString(16).padStart(2, '0')).join('')}`;
   return `rgba(${c.join(', ')}, ${Number(a.toFixed(3))})`;
@@ -29,7 +29,7 @@ export function formatColor({ r, g, b, a }: Rgba): string {
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
 
 /** `top` laid over the opaque `bottom`, as the screen shows it. */
-export function composite(top: Rgba, bottom: Rgba): Rgba {
+function composite(top: Rgba, bottom: Rgba): Rgba {
   const mix = (t: number, b: number) => t * top.a + b * (1 - top.a);
   return { r: mix(top.r, bottom.r), g: mix(top.g, bottom.g), b: mix(top.b, bottom.b), a: 1 };
 }

@@ -12,7 +12,7 @@ import Animated, {
 import { useReducedMotion } from '../reduced_motion';
 
 /** One fade, out or back in. */
-export const BLINK_HALF_MS = 500;
+const BLINK_HALF_MS = 500;
 
 /**
  * Its content fades linearly to transparent and back, each way over 500 ms, for as long as it

@@ -1,1 +1,1 @@
-export { BlinkText, BLINK_HALF_MS } from './blink_text';
+export { BlinkText } from './blink_text';

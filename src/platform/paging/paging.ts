@@ -12,7 +12,7 @@ export const FLICK_VELOCITY = 0.4;
 /** How long a let-go page takes to snap to its place. */
 export const SNAP_MS = 300;
 /** Only the movement of the last stretch of a drag counts towards its speed. */
-export const VELOCITY_WINDOW_MS = 100;
+const VELOCITY_WINDOW_MS = 100;
 
 /** The least and greatest position the pages may take. */
 export interface PageBounds {
@@ -49,7 +49,7 @@ export function dragBounds(origin: number, count: number, loop: boolean): PageBo
   return { min: Math.max(0, Math.min(last, from - 1)), max: Math.min(last, Math.max(0, from + 1)) };
 }
 
-export function clampPosition(position: number, bounds: PageBounds): number {
+function clampPosition(position: number, bounds: PageBounds): number {
   return Math.min(bounds.max, Math.max(bounds.min, position));
 }
 

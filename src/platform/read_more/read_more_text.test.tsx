@@ -91,7 +91,8 @@ describe('ReadMoreText on phones', () => {
     expect(paragraph(view)).toBe(DESCRIPTION + ' show less');
     fireEvent.press(view.getByRole('button', { name: 'show less' }));
     expect(paragraph(view)).toBe(collapsed);
-    fireEvent.press(view.getByText('\u2026 '));
+    // The marker takes a finger too, out of a screen reader's way.
+    fireEvent.press(view.getByText('\u2026 ', { includeHiddenElements: true }));
     expect(paragraph(view)).toMatch(/ show less$/);
   });
 

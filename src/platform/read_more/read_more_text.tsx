@@ -60,7 +60,8 @@ export function ReadMoreText({ text }: ReadMoreTextProps) {
       <ZText>
         {cut.text}
         {cut.linkOnOwnLine ? '\n' : null}
-        <ZText onPress={toggle} suppressHighlighting>
+        {/* Tapping the marker opens the text too; the link beside it is the control. */}
+        <ZText onPress={toggle} suppressHighlighting aria-hidden>
           {marker}
         </ZText>
         {link(moreLink)}

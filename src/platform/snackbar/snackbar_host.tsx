@@ -9,7 +9,7 @@ import { snackbarClearance } from './snackbar_clearance';
 import { snackbars } from './snackbar_queue';
 
 /** How long a snack bar stays when its action is not used. */
-export const SNACKBAR_DURATION_MS = 4000;
+const SNACKBAR_DURATION_MS = 4000;
 const LEAVE_MS = 250;
 
 /**

@@ -60,7 +60,7 @@ const PRELOAD_DELAY_MS = 600;
 const PAGE_MS = 300;
 const DIALOG_MS = 150;
 /** How far from the left edge the swipe back may start, as on iOS; elsewhere a drag is the page's. */
-export const SWIPE_BACK_EDGE = 25;
+const SWIPE_BACK_EDGE = 25;
 
 const timing = (duration: number) =>
   ({ animation: 'timing', config: { duration, easing: Easing.bezier(0.4, 0, 0.2, 1) } }) as const;

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useRouteKey } from './hooks';
 import { stackStore } from './stack';
 
-export const APP_NAME = 'ZShop';
+const APP_NAME = 'ZShop';
 
 /** The title each open screen gives itself, by route key. */
 const titles = observable.map<string, string>();

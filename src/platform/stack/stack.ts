@@ -64,7 +64,7 @@ type CloseListener = (liveKeys: ReadonlySet<string>) => void;
 const closeListeners = new Set<CloseListener>();
 
 /** Runs `listener` after every stack change with the keys still open. */
-export function onStackChange(listener: CloseListener): () => void {
+function onStackChange(listener: CloseListener): () => void {
   closeListeners.add(listener);
   return () => closeListeners.delete(listener);
 }

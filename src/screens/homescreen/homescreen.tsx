@@ -20,7 +20,7 @@ import { RoundCard } from './round_card';
 import { CustomSearchbarWithNotification } from './searchbar';
 
 /** The promotion banners, in order. */
-export const promoBanners: readonly ImagePath[] = Object.freeze([
+const promoBanners: readonly ImagePath[] = Object.freeze([
   'assets/images/banner/banner_4.jpg',
   'assets/images/banner/banner_5.jpg',
   'assets/images/banner/banner_6.jpg',

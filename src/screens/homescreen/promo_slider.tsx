@@ -50,27 +50,25 @@ export function PromoSlider({ banners }: PromoSliderProps) {
       />
       <Observer>
         {() => (
-          <View style={styles.dots} role="tablist" aria-label="Promotion pages">
-            {banners.map((_, i) => {
-              const selected = i === controller.currentIndex;
-              return (
-                <View
-                  key={i}
-                  role="tab"
-                  aria-selected={selected}
-                  aria-label={`Banner ${i + 1} of ${banners.length}`}
-                >
-                  <CircularContainer
-                    width={20}
-                    height={4}
-                    radius={400}
-                    padding={0}
-                    margin={{ right: 10 }}
-                    backgroundColor={selected ? theme.sliderDotActive : theme.sliderDot}
-                  />
-                </View>
-              );
-            })}
+          // An indicator, not a control: one picture of where the slider stands.
+          <View
+            style={styles.dots}
+            role="img"
+            aria-label={`Banner ${controller.currentIndex + 1} of ${banners.length}`}
+          >
+            {banners.map((_, i) => (
+              <CircularContainer
+                key={i}
+                width={20}
+                height={4}
+                radius={400}
+                padding={0}
+                margin={{ right: 10 }}
+                backgroundColor={
+                  i === controller.currentIndex ? theme.sliderDotActive : theme.sliderDot
+                }
+              />
+            ))}
           </View>
         )}
       </Observer>

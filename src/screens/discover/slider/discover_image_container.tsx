@@ -8,13 +8,15 @@ const PAGE_MARGIN = 5;
 
 export interface DiscoverImageContainerProps {
   imageUrl: ImagePath;
+  /** The picture's accessible name. */
+  label: string;
 }
 
 /** One carousel picture: covers its page, with a small margin and rounded corners. */
-export function DiscoverImageContainer({ imageUrl }: DiscoverImageContainerProps) {
+export function DiscoverImageContainer({ imageUrl, label }: DiscoverImageContainerProps) {
   return (
     <View style={styles.box}>
-      <ZImage source={imageUrl} fit="cover" style={styles.picture} />
+      <ZImage source={imageUrl} fit="cover" style={styles.picture} label={label} />
     </View>
   );
 }

@@ -30,7 +30,7 @@ const SCALES = SAMPLES.map(enlargeScale);
  * so a neighbour's picture is its own margin inside the shrunken box, not a full-size page
  * cut off by it.
  */
-export function enlargedPageStyle(
+function enlargedPageStyle(
   distance: Animated.AnimatedInterpolation<number>,
   pageWidth: number,
   pageHeight: number,
@@ -51,7 +51,14 @@ export function enlargedPageStyle(
 
 function renderPage(index: number) {
   const picture = pictures[index];
-  return picture ? <DiscoverImageContainer imageUrl={picture} /> : <View />;
+  return picture ? (
+    <DiscoverImageContainer
+      imageUrl={picture}
+      label={`Picture ${index + 1} of ${pictures.length}`}
+    />
+  ) : (
+    <View />
+  );
 }
 
 /** The discover tab's picture carousel: eight pictures, the centred one enlarged. */

@@ -3,7 +3,7 @@ import { ZScaffold } from '../../../ui/scaffold';
 import { ZTabbedAppBar } from '../../../widgets/tabbed_app_bar';
 import { TabBarViewItems } from '../category_screen';
 
-export const subCategoryTabs = [
+const subCategoryTabs = [
   'Arrival Today',
   'Flat 50% off',
   'Trending',

@@ -19,7 +19,7 @@ export interface NotificationCardProps {
 const FALLBACK_RATIO = 16 / 9;
 
 /** Width over height of a banner, so it keeps its proportions at any width. */
-export function bannerAspectRatio(path: ImagePath): number {
+function bannerAspectRatio(path: ImagePath): number {
   return imageAspectRatio(path) ?? FALLBACK_RATIO;
 }
 
