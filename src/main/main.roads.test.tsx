@@ -4,7 +4,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { registry } from '../platform/registry';
 import { MyApp } from './main';
 
 // Stand-ins for what only a device has: the safe-area insets, and the animation view, whose
@@ -45,23 +44,9 @@ async function settle(): Promise<void> {
 const shows = (text: string | RegExp) => screen.findByText(text, {}, wait);
 const heading = (name: string) => screen.findByRole('header', { name }, wait);
 
-/** Anything the app logs as an error or a warning fails the road it happened on. */
-let logged: unknown[][] = [];
-beforeEach(() => {
-  logged = [];
-  registry.clear();
-  for (const level of ['error', 'warn'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logged.push([level, ...args]);
-    });
-  }
-});
-afterEach(async () => {
-  // Let the last transition settle, so a warning it raises still counts.
-  await settle();
-  jest.restoreAllMocks();
-  expect(logged.map((entry) => entry.map(String).join(' ').slice(0, 600))).toEqual([]);
-});
+// Anything logged as an error or a warning fails the road (src/test/console.ts); the last
+// transition settles first, so a warning it raises still counts.
+afterEach(settle);
 
 async function firstStart(): Promise<void> {
   await start();

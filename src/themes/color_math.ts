@@ -6,18 +6,27 @@ export interface Rgba {
   a: number;
 }
 
-/** Reads the two forms the themes write: `#rrggbb` and `rgba(r, g, b, a)`. */
-export function parseColor(css: string): Rgba {
-  const hex = /^#([0-9a-f]{6})$/i.exec(css);
+/** Reads `#rgb`, `#rrggbb`, `#rrggbbaa`, `rgb(…)` and `rgba(…)`; undefined for anything else. */
+export function readColor(css: string): Rgba | undefined {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(css.trim());
   if (hex) {
-    const n = parseInt(hex[1]!, 16);
-    return { r: (n >> 16) & 0xff, g: (n >> 8) & 0xff, b: n & 0xff, a: 1 };
+    let digits = hex[1]!;
+    if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
+    const n = (i: number) => parseInt(digits.slice(i, i + 2), 16);
+    return { r: n(0), g: n(2), b: n(4), a: digits.length === 8 ? n(6) / 255 : 1 };
   }
-  const fn = /^rgba?\(\s*([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\s*\)$/.exec(css);
-  if (fn) {
-    return { r: Number(fn[1]), g: Number(fn[2]), b: Number(fn[3]), a: fn[4] ? Number(fn[4]) : 1 };
-  }
-  throw new Error(`Not a theme colour: ${css}`);
+  const fn = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(
+    css.trim(),
+  );
+  if (!fn) return undefined;
+  return { r: Number(fn[1]), g: Number(fn[2]), b: Number(fn[3]), a: fn[4] ? Number(fn[4]) : 1 };
+}
+
+/** A theme colour, which must be one. */
+export function parseColor(css: string): Rgba {
+  const color = readColor(css);
+  if (!color) throw new Error(`Not a theme colour: ${css}`);
+  return color;
 }
 
 function formatColor({ r, g, b, a }: Rgba): string {

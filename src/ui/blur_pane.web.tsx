@@ -1,16 +1,6 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export interface BlurPaneProps {
-  /** What lies behind the pane, drawn over the whole block. */
-  backdrop: ReactNode;
-  /** Gaussian blur of the backdrop seen through the pane, in points (the sigma). */
-  sigma: number;
-  /** The pane's size, corners, border and tint. */
-  paneStyle: StyleProp<ViewStyle>;
-  /** Drawn on the pane, sharp. */
-  children: ReactNode;
-}
+import type { BlurPaneProps } from './blur_pane';
 
 /**
  * The browser's own backdrop filter: a CSS blur radius is the Gaussian's standard

@@ -7,6 +7,7 @@ import { stackStore } from '../platform/stack/stack';
 import { TabSelectionContext } from '../platform/tab_pages';
 import { NavigationMenu } from '../routes/routes';
 import { renderApp, renderWithProviders } from '../test/render';
+import { contrastRatio } from '../themes/color_math';
 import { ZTheme } from '../themes/themes';
 import { ZIconButton } from '../ui/icon_button';
 import { ZText } from '../ui/text';
@@ -40,26 +41,6 @@ function iconColor(node: ReactTestInstance): unknown {
   return glyph?.color;
 }
 
-/** WCAG contrast of two opaque colours written as "#rrggbb" or "rgba(r, g, b, a)". */
-function contrast(a: string, b: string): number {
-  const luminance = (css: string) => {
-    const hex = /^#(..)(..)(..)$/.exec(css);
-    const channels = hex
-      ? hex.slice(1).map((h) => parseInt(h, 16))
-      : css
-          .match(/\d+(\.\d+)?/g)!
-          .slice(0, 3)
-          .map(Number);
-    const [r, g, b] = channels.map((c) => {
-      const v = c / 255;
-      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  };
-  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (hi! + 0.05) / (lo! + 0.05);
-}
-
 const themes = [
   ['light', false, ZTheme.lightTheme],
   ['dark', true, ZTheme.darkTheme],
@@ -77,7 +58,7 @@ describe('ZAppBar', () => {
     ));
     renderWithProviders(<ZAppBar title="Cart" showBackArrow={showBackArrow} actions={actions} />);
     expect(screen.getByRole('header', { name: 'Cart' })).toBeTruthy();
-    // Never a back arrow of its own, not even on a pushed screen.
+    // A back arrow only when asked for.
     expect(screen.queryAllByRole('button', { name: 'Back' })).toHaveLength(showBackArrow ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: /^Action / })).toHaveLength(actionCount);
   });
@@ -191,7 +172,7 @@ describe.each(themes)('colours in %s mode', (_, dark, theme) => {
       const count = holder!.findAll((n) => typeof n.type === 'string' && n.props.children === '2');
       expect(count).toHaveLength(1);
       const ink = flat(count[0]!).color as string;
-      expect(contrast(ink, backgroundOf(count[0]!)!)).toBeGreaterThan(4.5);
+      expect(contrastRatio(ink, backgroundOf(count[0]!)!)).toBeGreaterThan(4.5);
       fireEvent.press(button);
       expect(stackStore.entries.map((e) => e.name)).toEqual(['NavigationMenu', 'CartScreen']);
     },

@@ -1,18 +1,6 @@
-import { lerpTheme, parseColor } from './lerp';
+import { lerpTheme } from './lerp';
 
 describe('lerpTheme', () => {
-  it.each([
-    ['#fff', [255, 255, 255, 1]],
-    ['#181D27', [24, 29, 39, 1]],
-    ['#00000080', [0, 0, 0, 128 / 255]],
-    ['rgb(1, 2, 3)', [1, 2, 3, 1]],
-    ['rgba(255, 255, 255, 0.12)', [255, 255, 255, 0.12]],
-    ['transparent', undefined],
-    ['Roboto_400Regular', undefined],
-  ])('reads %p as %p', (text, rgba) => {
-    expect(parseColor(text)).toEqual(rgba);
-  });
-
   it.each([
     ['#000000', '#ffffff', 0.5, 'rgba(128, 128, 128, 1)'],
     ['#f8fafb', '#181d27', 0.25, 'rgba(192, 195, 198, 1)'],

@@ -64,7 +64,7 @@ const accountEntries: readonly MenuEntry[] = [
   },
 ];
 
-// Information pages the app does not have yet: they answer a tap and open nothing.
+// Information pages the app does not have: they answer a tap and open nothing.
 const infoEntries: readonly MenuEntry[] = [
   {
     icon: (ink) => <MaterialIcon code={Material.privacyTip} color={ink} />,

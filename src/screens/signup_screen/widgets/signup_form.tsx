@@ -15,7 +15,6 @@ import { RememberMeCheckbox } from '../../login_screen/widgets/remember_me_check
  * moves on whatever the fields hold and whether the box is ticked or not.
  */
 export function SignupForm() {
-  // The same controller as the sign-in screen below, so both boxes show one value.
   return (
     <View>
       <ZTextField label="Full Name" prefixIcon={Outline.user} />
@@ -30,6 +29,7 @@ export function SignupForm() {
       <PasswordField label="Confirm Password" style={styles.gap} />
       <View style={styles.terms}>
         <View style={styles.box}>
+          {/* The sign-in screen's box: one controller, so both show one value. */}
           <RememberMeCheckbox label="I Agree to the Terms of Service and Privacy Policy" />
         </View>
         <View style={styles.sentence}>
