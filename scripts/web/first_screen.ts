@@ -9,7 +9,7 @@
  * The markup is laid out by CSS, with sizes relative to the app's column (container query
  * units), so it matches the live screen at any window size, not only the one it was taken
  * at; its layout mirrors src/screens/welcome, and e2e/first_screen.spec.ts holds the two
- * side by side. The colours and type are read from the built app itself in each of its
+ * side by side. The texts, colours and type are read from the built app itself in each of its
  * four palettes (light and dark, each with and without more contrast) and chosen by media
  * queries, since only the browser knows the device's setting.
  *
@@ -26,11 +26,6 @@ import { serve } from '../../e2e/serve';
 const ROOT = path.join(__dirname, '../..');
 /** The first page's animation: its first frame stands in for it. */
 const PICTURE = 'assets/lottie/2.json';
-const TITLE = 'Choose Your Products';
-const SUBTITLE =
-  'Search and choose the products you like from various brands. Explore the brands you like and place the orders.';
-/** The outline icon font's right arrow, as the next button draws it. */
-const ARROW = '\ue936';
 
 /** The properties read from each part of the live screen. */
 const TYPE = [
@@ -54,6 +49,8 @@ interface Palette {
 }
 type Type = Record<(typeof TYPE)[number], string>;
 interface Reading {
+  /** The first page's title and text, and the next button's icon glyph. */
+  words: { title: string; subtitle: string; arrow: string };
   palette: Palette;
   type: { title: Type; subtitle: Type; skip: Type; arrow: Type };
 }
@@ -104,6 +101,11 @@ async function read(
     let page: Element | null | undefined = title;
     while (page && style(page).backgroundColor === 'rgba(0, 0, 0, 0)') page = page.parentElement;
     return {
+      words: {
+        title: title?.textContent ?? '',
+        subtitle: subtitle?.textContent ?? '',
+        arrow: next?.firstElementChild?.textContent ?? '',
+      },
       palette: {
         page: style(page).backgroundColor,
         title: style(title).color,
@@ -166,6 +168,9 @@ interface LottieWeb {
   }): { goToAndStop(frame: number, isFrame: boolean): void };
 }
 
+const escape = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
 const declarations = (values: Record<string, string>) =>
   Object.entries(values)
     .map(([k, v]) => `${k}:${v}`)
@@ -211,6 +216,7 @@ function heldFaces(
 function markup(readings: Reading[], svg: string, page: string): { css: string; html: string } {
   const [light] = readings;
   if (!light) throw new Error('no readings');
+  const { words } = light;
   const { rules: faces, types: type } = heldFaces(page, light.type);
   const text = 'margin:0;white-space:pre-wrap;overflow-wrap:break-word;text-align:center';
   const themes = VARIANTS.map((v, i) => {
@@ -249,11 +255,11 @@ function markup(readings: Reading[], svg: string, page: string): { css: string; 
   const html = [
     '<div id="first-screen"><div class="fs-column"><div class="fs-page">',
     `<div class="fs-slot" aria-hidden="true"><div class="fs-picture" data-first-frame="${PICTURE}">${svg}</div></div>`,
-    `<h1 class="fs-title">${TITLE}</h1><div class="fs-gap"></div><div class="fs-subtitle">${SUBTITLE}</div>`,
+    `<h1 class="fs-title">${escape(words.title)}</h1><div class="fs-gap"></div><div class="fs-subtitle">${escape(words.subtitle)}</div>`,
     '</div>',
     '<div class="fs-skip" aria-hidden="true"><span>Skip</span></div>',
     '<div class="fs-dots" aria-hidden="true"><i></i><i></i><i></i></div>',
-    `<div class="fs-next" aria-hidden="true"><span>${ARROW}</span></div>`,
+    `<div class="fs-next" aria-hidden="true"><span>${escape(words.arrow)}</span></div>`,
     '</div></div>',
   ].join('');
   return { css, html };
