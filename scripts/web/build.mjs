@@ -30,6 +30,16 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
 });
 
 if (!plain) {
+  // Chromium compiles every function of a script that starts with this comment as it
+  // streams in, off the main thread, instead of on each function's first call. Measured
+  // 2026-12-20 at 4× CPU over the slow network: the task that runs the start chunk 1169 →
+  // 690 ms, the later screens' chunk 505 → 208 ms. Other browsers ignore the comment.
+  const scripts = path.join(outDir, '_expo/static/js/web');
+  for (const name of fs.readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
+    const file = path.join(scripts, name);
+    fs.writeFileSync(file, `//# allFunctionsCalledOnLoad\n${fs.readFileSync(file, 'utf8')}`);
+  }
+
   const indexFile = path.join(outDir, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
   const fonts = await buildWebFonts(outDir);

@@ -10,6 +10,16 @@ import { boxSize, stillFrame, type LottieData, type LottiePlayerProps } from './
 const loadPlayer = () =>
   import('lottie-web/build/player/lottie_light').then((module) => module.default);
 
+/** Runs `task` once the page is idle, within `timeout` ms; returns how to call it off. */
+function whenIdle(task: () => void, timeout = 1000): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task, { timeout });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 0);
+  return () => clearTimeout(id);
+}
+
 /**
  * The still first frame that the page's own markup drew for this animation (the web build
  * pre-draws the first screen: scripts/web/first_screen.ts), taken once. It must be taken
@@ -44,25 +54,43 @@ export function LottiePlayer({ source, width, height, loops = true, label }: Lot
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return;
     let animation: { destroy(): void } | undefined;
+    let inView: IntersectionObserver | undefined;
+    let cancelIdle = () => {};
     let gone = false;
-    // The player arrives in a chunk of its own, after the first screen is drawn.
+    // The player arrives in a chunk of its own, after the first screen is drawn. Each
+    // animation is then built in an idle moment of its own: the chunk and the onboarding's
+    // three animations together were one task of about 200 ms at 4× CPU.
     void loadPlayer().then((lottie) => {
       if (gone) return;
-      firstFrame?.remove();
-      const playing = lottie.loadAnimation({
-        container,
-        renderer: 'svg',
-        loop: loops,
-        autoplay: !reduced,
-        // The player writes into the data it is given; the bundled module stays untouched.
-        animationData: structuredClone(data),
-        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+      cancelIdle = whenIdle(() => {
+        firstFrame?.remove();
+        const playing = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop: loops,
+          autoplay: false,
+          // The player writes into the data it is given; the bundled module stays untouched.
+          animationData: structuredClone(data),
+          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+        });
+        animation = playing;
+        if (reduced) {
+          playing.goToAndStop(stillFrame(data), true);
+          return;
+        }
+        // It plays only while in view: the onboarding's later pages wait beside the first,
+        // and three playing at once kept a slow phone's main thread half busy.
+        inView = new IntersectionObserver(([entry]) => {
+          if (entry?.isIntersecting) playing.play();
+          else playing.pause();
+        });
+        inView.observe(container);
       });
-      if (reduced) playing.goToAndStop(stillFrame(data), true);
-      animation = playing;
     });
     return () => {
       gone = true;
+      cancelIdle();
+      inView?.disconnect();
       animation?.destroy();
     };
   }, [data, loops, reduced, firstFrame]);
