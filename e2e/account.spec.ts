@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, gotoMain, openTab, pressBack, stackAtRest, test } from './fixtures';
-
-type Diagnostics = { __appDiagnostics: { routes: () => string[] } };
-
-/** The routes on the stack, bottom first, as "screen:Name" / "dialog:Name". */
-function routes(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as Diagnostics).__appDiagnostics.routes());
-}
+import { expect, gotoMain, openTab, pressBack, stackAtRest, stackRoutes, test } from './fixtures';
 
 /** A tap on the dimmed page beside an open dialog, near the top-left corner. */
 async function tapBeside(page: Page): Promise<void> {
@@ -71,17 +64,17 @@ test.describe('settings and profile', () => {
 
     const signIn = page.getByRole('button', { name: 'Sign in' });
     await expect(signIn).toBeVisible();
-    await expect.poll(() => routes(page)).toEqual(['screen:LoginScreen']);
+    await expect.poll(() => stackRoutes(page)).toEqual(['screen:LoginScreen']);
     await pressBack(page);
     await expect(signIn).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveCount(0);
-    expect(await routes(page)).toEqual(['screen:LoginScreen']);
+    expect(await stackRoutes(page)).toEqual(['screen:LoginScreen']);
   });
 
   for (const way of ['Cancel', 'a tap outside'] as const) {
     test(`"Logout" then ${way} leaves the tab as it was`, async ({ page }) => {
       await gotoSettings(page);
-      const before = await routes(page);
+      const before = await stackRoutes(page);
       const logout = page.getByRole('button', { name: 'Logout', exact: true });
       await logout.scrollIntoViewIfNeeded();
       const scrolled = await logout.boundingBox();
@@ -92,32 +85,32 @@ test.describe('settings and profile', () => {
       else await tapBeside(page);
       await expect(alert).toHaveCount(0);
       await profileTabShown(page);
-      expect(await routes(page)).toEqual(before);
+      expect(await stackRoutes(page)).toEqual(before);
       expect(await logout.boundingBox()).toEqual(scrolled);
     });
   }
 
   test('the information entries answer a tap and open nothing', async ({ page }) => {
     await gotoSettings(page);
-    const before = await routes(page);
+    const before = await stackRoutes(page);
     for (const title of ['Privacy Policy', 'FAQ', 'Legal Information', 'Rate Our App']) {
       await menuEntry(page, title).click();
       await profileTabShown(page);
-      expect(await routes(page)).toEqual(before);
+      expect(await stackRoutes(page)).toEqual(before);
     }
   });
 
   test('the name and e-mail take no taps; the edit button opens the profile', async ({ page }) => {
     await gotoSettings(page);
-    const before = await routes(page);
+    const before = await stackRoutes(page);
     await page.getByText('Alex Morn').click();
     await page.getByText('alex.morn@example.com').click();
-    expect(await routes(page)).toEqual(before);
+    expect(await stackRoutes(page)).toEqual(before);
 
     await page.getByRole('button', { name: 'Edit profile' }).click();
     await expect(page.getByRole('button', { name: 'Name: Alex Morn' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'E mail: alex.morn@example.com' })).toBeVisible();
-    const profile = await routes(page);
+    const profile = await stackRoutes(page);
     expect(profile.at(-1)).toBe('screen:ProfileScreen');
     // None of the profile's controls changes anything.
     for (const name of [
@@ -128,7 +121,7 @@ test.describe('settings and profile', () => {
       'Delete Account',
     ]) {
       await page.getByRole('button', { name, exact: true }).click();
-      expect(await routes(page)).toEqual(profile);
+      expect(await stackRoutes(page)).toEqual(profile);
     }
     await page.getByRole('button', { name: 'Back' }).click();
     await profileTabShown(page);
@@ -137,7 +130,9 @@ test.describe('settings and profile', () => {
   test('"Notifications" pushes its own screen; back returns to the tab', async ({ page }) => {
     await gotoSettings(page);
     await menuEntry(page, 'Notifications').click();
-    await expect.poll(async () => (await routes(page)).at(-1)).toBe('screen:NotificationsScreen');
+    await expect
+      .poll(async () => (await stackRoutes(page)).at(-1))
+      .toBe('screen:NotificationsScreen');
     await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
     // The pushed screen covers the main screen and its bar.
     await expect(page.getByRole('tab', { name: 'Profile' })).toBeHidden();
@@ -181,10 +176,10 @@ test.describe('addresses', () => {
       await gotoSettings(page);
       await open(page);
       await expect
-        .poll(async () => (await routes(page)).slice(-2))
+        .poll(async () => (await stackRoutes(page)).slice(-2))
         .toEqual([opener, 'screen:UserAddressScreen']);
       await page.getByRole('button', { name: 'Save Address' }).click();
-      await expect.poll(async () => (await routes(page)).at(-1)).toBe(opener);
+      await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(opener);
     });
   }
 
@@ -208,7 +203,7 @@ test.describe('addresses', () => {
     await success.getByRole('button', { name: 'Done' }).click();
     await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Account Setting' })).toBeVisible();
-    expect((await routes(page)).slice(-4)).toEqual([
+    expect((await stackRoutes(page)).slice(-4)).toEqual([
       'screen:NavigationMenu',
       'screen:UserAddressScreen',
       'screen:AddNewAddressScreen',
@@ -276,7 +271,7 @@ test.describe('orders and tracking', () => {
 
   test('only the processing arrows open tracking', async ({ page }) => {
     await gotoOrders(page);
-    const orders = await routes(page);
+    const orders = await stackRoutes(page);
     for (const product of products) {
       await page.getByRole('button', { name: `${product} order details` }).click();
       await expect(page.getByRole('heading', { name: 'Track order' })).toBeVisible();
@@ -290,14 +285,14 @@ test.describe('orders and tracking', () => {
     for (const button of await page.getByRole('button', { name: 'Re-order' }).all()) {
       await button.click();
     }
-    expect(await routes(page)).toEqual(orders);
+    expect(await stackRoutes(page)).toEqual(orders);
 
     await page.getByRole('tab', { name: 'Failed' }).click();
     await expect(page.getByRole('tab', { name: 'Failed', selected: true })).toBeVisible();
     for (const product of products) {
       await page.getByRole('button', { name: `${product} order details` }).click();
     }
-    expect(await routes(page)).toEqual(orders);
+    expect(await stackRoutes(page)).toEqual(orders);
   });
 
   /** Measures the Part gives and nothing else on screen would show if they slipped. */

@@ -1,26 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, gotoMain, pressBack, stackAtRest, test } from './fixtures';
-
-const entries = ['One', 'Two', 'Three'];
-
-/** The cart rows on screen, top to bottom, by the entry each carries. */
-async function rowNames(page: Page): Promise<string[]> {
-  const rows = page.getByRole('listitem', { name: 'Black Sport shoes, $256', exact: true });
-  const names = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-  return names.map((name) => (name ?? '').replace('item ', ''));
-}
+import {
+  cartEntries,
+  expect,
+  fullCart,
+  gotoMain,
+  openCart,
+  pressBack,
+  stackAtRest,
+  stackRoutes,
+  test,
+} from './fixtures';
 
 function row(page: Page, entry: string): Locator {
   // By role, so that only the top screen's rows count (the ones beneath are inert).
   return page.getByRole('listitem').and(page.getByTestId(`item ${entry}`));
-}
-
-/** From the main screen to a fresh cart, through the Home app bar's cart button. */
-async function openCart(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Cart, / }).click();
-  await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
-  await expect.poll(() => rowNames(page)).toEqual(entries);
 }
 
 /** A real drag across a row: the mouse goes down near one edge and moves in steps. */
@@ -78,7 +72,7 @@ test.describe('cart', () => {
     await gotoMain(page);
     await openCart(page);
     await swipeAndAnswer(page, 'Two', 'start', 'yes');
-    await expect.poll(() => rowNames(page)).toEqual(['One', 'Three']);
+    await expect.poll(() => cartEntries(page)).toEqual(['One', 'Three']);
     await expect(page.getByTestId('item Three')).toBeVisible();
   });
 
@@ -89,7 +83,7 @@ test.describe('cart', () => {
         await openCart(page);
         await swipeAndAnswer(page, 'One', to, answer);
         await expectRowInPlace(page, 'One');
-        expect(await rowNames(page)).toEqual(entries);
+        expect(await cartEntries(page)).toEqual(fullCart);
       });
     }
   }
@@ -98,9 +92,9 @@ test.describe('cart', () => {
     await gotoMain(page);
     await openCart(page);
     await swipeAndAnswer(page, 'One', 'end', 'yes');
-    await expect.poll(() => rowNames(page)).toEqual(['Two', 'Three']);
+    await expect.poll(() => cartEntries(page)).toEqual(['Two', 'Three']);
     await swipeAndAnswer(page, 'Three', 'start', 'yes');
-    await expect.poll(() => rowNames(page)).toEqual(['Two']);
+    await expect.poll(() => cartEntries(page)).toEqual(['Two']);
   });
 
   test('an emptied cart still checks out for the fixed total; a new cart is full', async ({
@@ -108,10 +102,10 @@ test.describe('cart', () => {
   }) => {
     await gotoMain(page);
     await openCart(page);
-    for (const entry of entries) {
+    for (const entry of fullCart) {
       await swipeAndAnswer(page, entry, entry === 'Two' ? 'end' : 'start', 'yes');
     }
-    await expect.poll(() => rowNames(page)).toEqual([]);
+    await expect.poll(() => cartEntries(page)).toEqual([]);
     const checkout = page.getByRole('button', { name: 'Checkout $256.0' });
     await expect(checkout).toBeVisible();
     await checkout.click();
@@ -129,12 +123,12 @@ test.describe('checkout', () => {
     await openCart(page);
     await page.getByRole('button', { name: 'Checkout $256.0' }).click();
     await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
-    await expect.poll(() => rowNames(page)).toEqual(entries);
+    await expect.poll(() => cartEntries(page)).toEqual(fullCart);
     await swipeAndAnswer(page, 'One', 'start', 'yes');
-    await expect.poll(() => rowNames(page)).toEqual(['Two', 'Three']);
+    await expect.poll(() => cartEntries(page)).toEqual(['Two', 'Three']);
     await pressBack(page);
     await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
-    await expect.poll(() => rowNames(page)).toEqual(entries);
+    await expect.poll(() => cartEntries(page)).toEqual(fullCart);
   });
 
   test('"Change" opens payment methods and addresses over checkout', async ({ page }) => {
@@ -147,7 +141,7 @@ test.describe('checkout', () => {
       await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeHidden();
       await pressBack(page);
       await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
-      await expect.poll(() => rowNames(page)).toEqual(['One', 'Three']);
+      await expect.poll(() => cartEntries(page)).toEqual(['One', 'Three']);
     }
   });
 
@@ -179,18 +173,12 @@ test.describe('checkout', () => {
     await page.getByRole('button', { name: 'Checkout $256.0' }).last().click();
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as Diagnostics).__appDiagnostics.routes()))
-      .toEqual(['screen:NavigationMenu']);
+    await expect.poll(() => stackRoutes(page)).toEqual(['screen:NavigationMenu']);
     await pressBack(page);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeHidden();
   });
 });
-
-interface Diagnostics {
-  __appDiagnostics: { routes: () => string[] };
-}
 
 test.describe('payment animation', () => {
   async function openSuccess(page: Page): Promise<Locator> {

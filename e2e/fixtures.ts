@@ -110,3 +110,39 @@ export async function nextFrames(page: Page): Promise<void> {
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
 }
+
+/** The app's read-only window onto its state (only the web build has it). */
+interface Diagnostics {
+  routes(): string[];
+}
+
+/** The routes on the stack, bottom first, as "screen:Name" / "dialog:Name". */
+export function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __appDiagnostics: Diagnostics }).__appDiagnostics.routes(),
+  );
+}
+
+/** The entries a new cart holds, top to bottom. */
+export const fullCart = ['One', 'Two', 'Three'];
+
+/** The cart rows on the top screen (the ones beneath are inert), all one product. */
+export function cartRows(page: Page): Locator {
+  return page.getByRole('listitem', { name: 'Black Sport shoes, $256', exact: true });
+}
+
+/** The cart rows on screen, top to bottom, by the entry each carries. */
+export async function cartEntries(page: Page): Promise<string[]> {
+  const ids = await cartRows(page).evaluateAll((rows) =>
+    rows.map((row) => row.getAttribute('data-testid')),
+  );
+  return ids.map((id) => (id ?? '').replace('item ', ''));
+}
+
+/** From the main screen to a full cart, through the Home app bar's cart button. */
+export async function openCart(page: Page): Promise<void> {
+  await page.getByRole('button', { name: /^Cart, / }).click();
+  await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+  await expect.poll(() => cartEntries(page)).toEqual(fullCart);
+  await inputSettled(page);
+}

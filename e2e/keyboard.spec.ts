@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
-import { expect, gotoMain, inputSettled, openApp, test } from './fixtures';
+import {
+  cartEntries,
+  cartRows,
+  expect,
+  gotoMain,
+  inputSettled,
+  openApp,
+  openCart,
+  test,
+} from './fixtures';
 
 const settled = inputSettled;
 
@@ -101,18 +110,6 @@ test.describe('the keyboard alone', () => {
 });
 
 test.describe('cart rows by keyboard', () => {
-  const rows = (page: Page) =>
-    page.getByRole('listitem', { name: 'Black Sport shoes, $256', exact: true });
-  const entries = (page: Page) =>
-    rows(page).evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
-
-  async function openCart(page: Page): Promise<void> {
-    await gotoMain(page);
-    await page.getByRole('button', { name: /^Cart, / }).click();
-    await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
-    await settled(page);
-  }
-
   /** The row's two actions show while focus is in it. */
   async function expectActionsShown(row: Locator, shown: boolean): Promise<void> {
     const actions = row.getByRole('button', { name: 'Move to trash' }).locator('..');
@@ -122,9 +119,10 @@ test.describe('cart rows by keyboard', () => {
   test('a row is named by its product; its buttons and Delete open the confirmations', async ({
     page,
   }) => {
+    await gotoMain(page);
     await openCart(page);
-    await expect(rows(page)).toHaveCount(3);
-    const first = rows(page).first();
+    await expect(cartRows(page)).toHaveCount(3);
+    const first = cartRows(page).first();
     await expectActionsShown(first, false);
 
     await tabTo(page, 'Black Sport shoes, $256');
@@ -137,10 +135,10 @@ test.describe('cart rows by keyboard', () => {
     expect(await focusedName(page)).toBe('Add');
     await page.keyboard.press('Enter');
     await expect(favorites).toBeHidden();
-    await expect.poll(() => entries(page)).toEqual(['item Two', 'item Three']);
+    await expect.poll(() => cartEntries(page)).toEqual(['Two', 'Three']);
 
     // Delete on a focused row asks to move it to the trash; Cancel keeps it and its focus.
-    await rows(page).first().focus();
+    await cartRows(page).first().focus();
     await page.keyboard.press('Delete');
     const trash = page.getByRole('alertdialog', { name: 'Delete Confirmation' });
     await expect(trash).toBeVisible();
@@ -149,14 +147,14 @@ test.describe('cart rows by keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(trash).toBeHidden();
     await expect.poll(() => focusedName(page)).toBe('Black Sport shoes, $256');
-    await expect.poll(() => entries(page)).toEqual(['item Two', 'item Three']);
+    await expect.poll(() => cartEntries(page)).toEqual(['Two', 'Three']);
 
     await page.keyboard.press('Delete');
     await expect(trash).toBeVisible();
     await settled(page);
     expect(await focusedName(page)).toBe('Delete');
     await page.keyboard.press('Enter');
-    await expect.poll(() => entries(page)).toEqual(['item Three']);
+    await expect.poll(() => cartEntries(page)).toEqual(['Three']);
   });
 });
 

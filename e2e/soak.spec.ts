@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, stackRoutes, test } from './fixtures';
 
 /**
  * A seeded random walk over the whole app: taps on any visible control, swipes, typing
@@ -41,17 +41,14 @@ const viewports = [
   { width: 320, height: 568 },
 ];
 
-interface Diagnostics {
-  controllers(): number;
-  routes(): string[];
-}
-
-/** The routes on the stack and how much text the page shows, in one look. */
+/** The routes on the stack and how much text the page shows. */
 async function state(page: Page): Promise<{ stack: string[]; text: number }> {
-  return page.evaluate(() => ({
-    stack: (window as unknown as { __appDiagnostics: Diagnostics }).__appDiagnostics.routes(),
-    text: (document.getElementById('root')?.textContent ?? '').trim().length,
-  }));
+  return {
+    stack: await stackRoutes(page),
+    text: await page.evaluate(
+      () => (document.getElementById('root')?.textContent ?? '').trim().length,
+    ),
+  };
 }
 
 test.describe('random walk', () => {
