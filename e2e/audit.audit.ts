@@ -1,6 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { test } from './fixtures';
+import { inputSettled, stackAtRest, test } from './fixtures';
 import { roads } from './roads';
 
 /** What axe measured for a colour-contrast finding: "fg on bg 3.9:1". */
@@ -17,7 +17,9 @@ function measured(node: { any: { data?: unknown }[] }): string {
 for (const [name, road] of Object.entries(roads)) {
   test(`${name}`, async ({ page }, info) => {
     await road(page);
-    await page.waitForTimeout(400);
+    // Measured at rest: a screen sliding or a dialog fading in has the wrong colours.
+    await inputSettled(page);
+    await stackAtRest(page);
     const { violations } = await new AxeBuilder({ page }).analyze();
     for (const v of violations) {
       for (const node of v.nodes.slice(0, 3)) {

@@ -61,20 +61,23 @@ export async function gotoMain(page: Page): Promise<void> {
 }
 
 /**
- * Waits until no screen is sliding: every screen of the stack sits in its place. Clicks wait
- * for their target to stand still by themselves; measurements and drags made by hand do not.
+ * Waits until no screen is sliding: each screen's title, on show or covered, sits where its
+ * screen puts it at rest, with nothing around it shifted sideways. Clicks wait for their
+ * target to stand still by themselves; measurements and drags made by hand do not.
  */
 export async function stackAtRest(page: Page): Promise<void> {
   await expect
     .poll(() =>
       page.evaluate(() =>
-        Array.from(document.querySelectorAll('div[style*="translateX"]'))
-          // The screens' own cards: the outermost moving boxes that hold a page title.
-          .filter(
-            (card) =>
-              card.querySelector('h1') && !card.parentElement?.closest('div[style*="translateX"]'),
-          )
-          .every((card) => new DOMMatrix(getComputedStyle(card).transform).m41 === 0),
+        Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]')).every(
+          (title) => {
+            for (let box = title.parentElement; box; box = box.parentElement) {
+              const transform = getComputedStyle(box).transform;
+              if (transform !== 'none' && new DOMMatrix(transform).m41 !== 0) return false;
+            }
+            return true;
+          },
+        ),
       ),
     )
     .toBe(true);

@@ -1,7 +1,8 @@
 import type { ElementHandle, Locator, Page } from '@playwright/test';
 
-import { expect, inputSettled, test } from './fixtures';
+import { expect, inputSettled, nextFrames, stackAtRest, test } from './fixtures';
 import { roads } from './roads';
+import { Finger } from './touch';
 
 const settled = inputSettled;
 
@@ -134,18 +135,15 @@ async function tapRepeatedly(page: Page, target: Locator, times: number): Promis
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const sent: Promise<unknown>[] = [];
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const finger = await Finger.of(page);
+  // Sent without waiting for the page, so that it cannot slow the finger down.
+  const sent: Promise<void>[] = [];
   for (let i = 0; i < times; i++) {
     if (i > 0) await new Promise((done) => setTimeout(done, 80));
-    sent.push(
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
-      cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-    );
+    sent.push(finger.down(x, y), finger.up());
   }
   await Promise.all(sent);
-  await cdp.detach();
 }
 
 interface PushCase {
@@ -204,9 +202,11 @@ test.describe('a quick second or third tap does not fall through to the next rou
         await c.before?.(page);
         await settled(page);
         await tapRepeatedly(page, c.control(page), times);
+        // The page has handled every tap by the next frames; a route a stray tap opened holds
+        // input in turn, and is in its place once the stack is at rest.
+        await nextFrames(page);
         await settled(page);
-        // Long enough for a route opened by a stray tap to be in place.
-        await page.waitForTimeout(600);
+        await stackAtRest(page);
         expect(await topRoute(page)).toBe(c.opens);
       });
     }

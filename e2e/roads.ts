@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, gotoMain, openApp, openTab } from './fixtures';
+import { expect, gotoMain, openApp, openTab, stackAtRest } from './fixtures';
 
 /** How a user reaches each screen and dialog of the app from a fresh start. */
 type Road = (page: Page) => Promise<void>;
@@ -145,6 +145,8 @@ export const roads: Record<string, Road> = {
   cart: cart,
   'cart confirmation dialog': async (page) => {
     await cart(page);
+    // Measured where the row stays, not where it is while the screen slides in.
+    await stackAtRest(page);
     const row = page.getByTestId('item One');
     const box = await row.boundingBox();
     if (!box) throw new Error('no cart row');

@@ -1,4 +1,4 @@
-import { test } from './fixtures';
+import { inputSettled, stackAtRest, test } from './fixtures';
 import { roads } from './roads';
 
 /**
@@ -9,8 +9,9 @@ import { roads } from './roads';
 for (const [name, road] of Object.entries(roads)) {
   test(name, async ({ page }, info) => {
     await road(page);
-    // Let carousels and fades settle so the picture shows the screen at rest.
-    await page.waitForTimeout(400);
+    // The picture shows the screen at rest: no page sliding, no dialog fading in.
+    await inputSettled(page);
+    await stackAtRest(page);
     const file = name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
     await page.screenshot({ path: `.dist/screens/${info.project.name}/${file}.png` });
   });
