@@ -90,7 +90,7 @@ test.describe('decoration', () => {
       'Sign in',
       'Create Account',
     ]);
-    const icons = page.locator('[data-testid$="-icon-adornment"]');
+    const icons = page.getByTestId('field-icon');
     await expect(icons).toHaveCount(3);
     for (const icon of await icons.all()) {
       await expect(icon).not.toHaveRole('button');

@@ -226,18 +226,14 @@ test.describe('carousels', () => {
     await gotoMain(page);
     const card = page.getByRole('button', { name: 'Makeup Kit, pictures' });
     await card.scrollIntoViewIfNeeded();
-    const pages = card.locator('div[style*="translateX"]');
+    // Only the picture in view is exposed: the ones beside it are hidden from screen readers.
+    const picture = card.getByRole('img');
     /** How far the picture on screen is from its place at rest (0.1 of the width each side). */
-    const offset = () =>
-      card.evaluate((el) => {
-        const box = el.getBoundingClientRect();
-        const shown = Array.from(el.querySelectorAll('div[style*="translateX"]')).find(
-          (slot) => slot.getAttribute('aria-hidden') !== 'true',
-        );
-        const at = shown?.getBoundingClientRect();
-        return at ? Math.abs(at.left - box.left - box.width * 0.1) : null;
-      });
-    await expect(pages.first()).toBeAttached();
+    const offset = async () => {
+      const [box, at] = await Promise.all([card.boundingBox(), picture.boundingBox()]);
+      return box && at ? Math.abs(at.x - box.x - box.width * 0.1) : null;
+    };
+    await expect(picture).toBeVisible();
     await expect.poll(offset).toBeLessThan(1);
     // Time held and stepped to the next turn, then 300 ms into it; a tap then opens the
     // product detail.
@@ -257,16 +253,14 @@ test.describe('carousels', () => {
 });
 
 test.describe('the snack bar', () => {
-  /** The snack bar's box: the card that holds its message. */
-  const snackBox = (page: Page) =>
-    page.getByText('Item added to cart').evaluate((text) => {
-      let box: Element | null = text;
-      // Up to the box with the snack bar's own background.
-      while (box && getComputedStyle(box).backgroundColor !== 'rgba(0, 0, 0, 0.54)')
-        box = box.parentElement;
-      const rect = (box ?? text).getBoundingClientRect();
-      return { top: rect.top, bottom: rect.bottom };
-    });
+  /** Where the snack bar's box ends, at the bottom. */
+  const snackBottom = async (page: Page) => {
+    const box = await page
+      .getByRole('status')
+      .filter({ hasText: 'Item added to cart' })
+      .boundingBox();
+    return box ? box.y + box.height : NaN;
+  };
 
   test('floats above the bottom bar, which stays in reach', async ({ page }) => {
     await gotoMain(page);
@@ -277,7 +271,7 @@ test.describe('the snack bar', () => {
       .click();
     await expect(page.getByText('Item added to cart')).toBeVisible();
     const bar = (await page.getByRole('tab', { name: 'Wishlist' }).boundingBox())!;
-    await expect.poll(async () => (await snackBox(page)).bottom).toBeLessThanOrEqual(bar.y);
+    await expect.poll(() => snackBottom(page)).toBeLessThanOrEqual(bar.y);
     // The tabs take taps while it shows.
     await page.getByRole('tab', { name: 'Wishlist' }).click({ timeout: 2000 });
     await expect(page.getByRole('tab', { name: 'Wishlist', selected: true })).toBeVisible();
@@ -298,7 +292,7 @@ test.describe('the snack bar', () => {
     await add.click();
     await expect(page.getByText('Item added to cart')).toBeVisible();
     const button = (await add.boundingBox())!;
-    await expect.poll(async () => (await snackBox(page)).bottom).toBeLessThanOrEqual(button.y);
+    await expect.poll(() => snackBottom(page)).toBeLessThanOrEqual(button.y);
     // The button stays in reach (a covered target would time out) and queues another.
     await add.click({ timeout: 2000 });
     const open = page.getByRole('button', { name: 'Open Cart' });
@@ -309,8 +303,9 @@ test.describe('the snack bar', () => {
           const seen: string[] = [];
           const start = performance.now();
           const frame = () => {
-            const now = Array.from(document.querySelectorAll('[data-testid="button-text"]')).find(
-              (el) => el.textContent === 'Open Cart',
+            // Found again each frame: the label may be drawn anew when the action is used.
+            const now = Array.from(document.querySelectorAll('[role="status"] *')).find(
+              (el) => el.childElementCount === 0 && el.textContent === 'Open Cart',
             );
             seen.push(getComputedStyle(now ?? label).color);
             if (performance.now() - start < 1500) requestAnimationFrame(frame);

@@ -66,6 +66,7 @@ const decorative = {
   focusable: false,
   tabIndex: -1,
   'aria-hidden': true,
+  testID: 'field-icon',
 } as const;
 
 /**

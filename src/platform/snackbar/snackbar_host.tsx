@@ -40,6 +40,8 @@ export const SnackbarHost = observer(function SnackbarHost() {
       style={{ backgroundColor: theme[colors.background] }}
       // The toolkit lets taps through the box to what lies beneath; the snack bar is a card.
       pointerEvents="auto"
+      // Read out when it comes, without taking focus.
+      role="status"
       theme={{ colors: { inverseOnSurface: theme[colors.text] } }}
       action={
         action && {
