@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useZTheme } from '../themes/theme_context';
 import { heading } from '../ui/heading';
-import { Tappable } from '../ui/tappable';
 import { ZText } from '../ui/text';
+import { ZTextButton } from '../ui/text_button';
 
 export interface SectionHeadingProps {
   /** Size 20, weight 500, one line. */
@@ -27,23 +26,13 @@ export function SectionHeading({
   showActionButton,
   onPressed,
 }: SectionHeadingProps) {
-  const theme = useZTheme();
   return (
     <View style={styles.row}>
       <ZText size={20} weight={500} lines={1} style={styles.title} {...heading(2)}>
         {title}
       </ZText>
       {showActionButton ? (
-        <Tappable
-          onPress={onPressed}
-          label={`${buttonTitle} ${title}`}
-          style={styles.link}
-          borderless
-        >
-          <ZText variant="labelLarge" color={theme.primary}>
-            {buttonTitle}
-          </ZText>
-        </Tappable>
+        <ZTextButton text={buttonTitle} onPress={onPressed} label={`${buttonTitle} ${title}`} />
       ) : null}
     </View>
   );
@@ -57,5 +46,4 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   title: { flexShrink: 1 },
-  link: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
 });

@@ -6,8 +6,7 @@ import { PageView } from '../../platform/pager';
 import { useController } from '../../platform/registry';
 import { usePageTitle } from '../../platform/stack';
 import { useZTheme } from '../../themes/theme_context';
-import { Tappable } from '../../ui/tappable';
-import { ZText } from '../../ui/text';
+import { ZTextButton } from '../../ui/text_button';
 import { NextButton } from './widgets/next_button';
 import { WelcomeNavigationDots } from './widgets/welcome_navigation_dots';
 import { WelcomePage } from './widgets/welcome_page';
@@ -48,15 +47,11 @@ export function WelcomeScreen() {
           <WelcomePage key={page.title} {...page} />
         ))}
       </PageView>
-      <Tappable
+      <ZTextButton
+        text="Skip"
         onPress={() => WelcomeController.instance?.skipPage()}
-        borderless
         style={styles.skip}
-      >
-        <ZText variant="labelLarge" color={theme.primary}>
-          Skip
-        </ZText>
-      </Tappable>
+      />
       <WelcomeNavigationDots />
       <NextButton />
     </View>
@@ -65,14 +60,5 @@ export function WelcomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // The toolkit's text button: 40 high, 12 to each side of the label.
-  skip: {
-    position: 'absolute',
-    top: 56,
-    right: 14,
-    minHeight: 40,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    justifyContent: 'center',
-  },
+  skip: { position: 'absolute', top: 56, right: 14 },
 });

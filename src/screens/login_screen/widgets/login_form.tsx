@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Outline } from '../../../const/icons';
 import { push } from '../../../platform/stack';
 import { ForgotPassword, NavigationMenu, SignupFirstScreen } from '../../../routes/routes';
-import { useZTheme } from '../../../themes/theme_context';
-import { Tappable } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';
+import { ZTextButton } from '../../../ui/text_button';
 import { PasswordField, ZTextField } from '../../../ui/text_field';
 import { CustomElevatedButton } from '../../../widgets/custom_elevated_button';
 import { CustomOutlinedButton } from '../../../widgets/custom_outlined_button';
@@ -13,7 +12,6 @@ import { RememberMeCheckbox } from './remember_me_checkbox';
 
 /** The sign-in fields and buttons. Nothing typed is read: "Sign in" always opens the shop. */
 export function LoginForm() {
-  const theme = useZTheme();
   return (
     <View style={styles.form}>
       <ZTextField label="E-Mail" prefixIcon={Outline.mail} emailAddress />
@@ -23,11 +21,7 @@ export function LoginForm() {
           <RememberMeCheckbox label="Remember Me" />
           <ZText variant="labelLarge">Remember Me</ZText>
         </View>
-        <Tappable onPress={() => push(ForgotPassword)} borderless style={styles.textButton}>
-          <ZText variant="labelLarge" color={theme.primary}>
-            Forget Password?
-          </ZText>
-        </Tappable>
+        <ZTextButton text="Forget Password?" onPress={() => push(ForgotPassword)} />
       </View>
       <CustomElevatedButton
         text="Sign in"
@@ -50,11 +44,4 @@ const styles = StyleSheet.create({
     marginVertical: 16,
   },
   remember: { flexDirection: 'row', alignItems: 'center' },
-  // The toolkit's text button: 40 high, 12 to each side of the label.
-  textButton: {
-    minHeight: 40,
-    paddingHorizontal: 12,
-    borderRadius: 20,
-    justifyContent: 'center',
-  },
 });

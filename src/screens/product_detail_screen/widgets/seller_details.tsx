@@ -7,6 +7,7 @@ import { ExpandArrow } from '../../../ui/expand_arrow';
 import { OutlineIcon } from '../../../ui/icon';
 import { Tappable } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';
+import { ZTextButton } from '../../../ui/text_button';
 
 /** "Seller Details", closed at first; opened it shows the seller and their rating. */
 export function SellerDetails() {
@@ -34,11 +35,7 @@ export function SellerDetails() {
           <OutlineIcon code={Outline.ranking} size={20} color={theme.icon} />
           <ZText>{' 4.8'}</ZText>
           <View style={styles.spacer} />
-          <Tappable label="View Profile" style={styles.textButton} borderless>
-            <ZText variant="labelLarge" color={theme.primary}>
-              View Profile
-            </ZText>
-          </Tappable>
+          <ZTextButton text="View Profile" />
         </View>
       ) : null}
     </View>
@@ -51,5 +48,4 @@ const styles = StyleSheet.create({
   title: { flex: 1 },
   seller: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
   spacer: { flex: 1 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 10, borderRadius: 20 },
 });
