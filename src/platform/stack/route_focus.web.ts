@@ -37,19 +37,33 @@ function entryPoint(node: HTMLElement, kind: RouteFocusOptions['kind']): HTMLEle
   return heading;
 }
 
-/** Focuses the route's entry point as soon as it is drawn (its code may still be loading). */
+/**
+ * Focuses the route's entry point once it is drawn (its code may still be loading). Each try
+ * comes just after a frame has been painted: finding the entry point reads the layout, which
+ * is then already done, where a try in the commit would lay the new screen out an extra time
+ * on the way to its first frame.
+ */
 function focusOnceDrawn(node: HTMLElement, kind: RouteFocusOptions['kind']): () => void {
   let frame = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   let tries = 0;
   const attempt = () => {
     // The user got there first (a click into a field): leave their focus alone.
     if (node.contains(document.activeElement)) return;
     const target = entryPoint(node, kind);
     if (target) target.focus({ preventScroll: true });
-    else if (++tries < 60) frame = requestAnimationFrame(attempt);
+    else if (++tries < 60) afterFrame();
   };
-  attempt();
-  return () => cancelAnimationFrame(frame);
+  const afterFrame = () => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(attempt, 0);
+    });
+  };
+  afterFrame();
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /**
