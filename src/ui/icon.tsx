@@ -1,28 +1,17 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import { Platform } from 'react-native';
+import { Platform, Text } from 'react-native';
 
-import { Material, Outline, type MaterialCode, type OutlineCode } from '../const/icons';
+import type { MaterialCode, OutlineCode } from '../const/icons';
 import { useZTheme } from '../themes/theme_context';
 
 /**
- * Font files behind the two icon sets, keyed by the family name that
- * `createIconSet` asks for. The app root loads this map with expo-font
- * before the first screen so icons never flash as empty boxes.
+ * Font files behind the two icon sets, keyed by the family name that the
+ * glyphs draw in. The app root loads this map with expo-font before the
+ * first screen so icons never flash as empty boxes.
  */
 export const iconFonts = {
   outline: require('../../assets/fonts/outline.ttf'),
   material: require('../../assets/fonts/material.ttf'),
 } as const;
-
-/** Glyph names are the code points written as decimal strings. */
-function glyphMap(codes: Record<string, number>): Record<string, number> {
-  const map: Record<string, number> = {};
-  for (const code of Object.values(codes)) map[String(code)] = code;
-  return map;
-}
-
-const OutlineSet = createIconSet(glyphMap(Outline), 'outline', iconFonts.outline);
-const MaterialSet = createIconSet(glyphMap(Material), 'material', iconFonts.material);
 
 export type IconProps<C extends number> = {
   /** Code point from `Outline` / `Material` in src/const/icons.ts. */
@@ -47,6 +36,42 @@ function a11yProps(label: string | undefined) {
   };
 }
 
+/**
+ * One glyph of an icon font, drawn as text. The fonts are loaded before the first screen
+ * (see `iconFonts`), so the glyph needs no check of its own: on the web such a check reads
+ * every font rule of the page, once for each icon drawn.
+ */
+function Glyph({
+  family,
+  code,
+  size,
+  color,
+  label,
+}: {
+  family: keyof typeof iconFonts;
+  code: number;
+  size: number;
+  color: string;
+  label: string | undefined;
+}) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={{
+        fontSize: size,
+        color,
+        fontFamily: family,
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      }}
+      {...a11yProps(label)}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}
+
 /** Line icon from the outline font. */
 export function OutlineIcon({
   code,
@@ -56,11 +81,12 @@ export function OutlineIcon({
 }: IconProps<OutlineCode>) {
   const theme = useZTheme();
   return (
-    <OutlineSet
-      name={String(code)}
+    <Glyph
+      family="outline"
+      code={code}
       size={size}
       color={color ?? theme.icon}
-      {...a11yProps(accessibilityLabel)}
+      label={accessibilityLabel}
     />
   );
 }
@@ -74,11 +100,12 @@ export function MaterialIcon({
 }: IconProps<MaterialCode>) {
   const theme = useZTheme();
   return (
-    <MaterialSet
-      name={String(code)}
+    <Glyph
+      family="material"
+      code={code}
       size={size}
       color={color ?? theme.icon}
-      {...a11yProps(accessibilityLabel)}
+      label={accessibilityLabel}
     />
   );
 }
