@@ -27,6 +27,9 @@ import { SellerDetails } from './widgets/seller_details';
 const DESCRIPTION =
   'Indulge in timeless elegance with our beautiful pink dress, a true epitome of grace and sophistication. Crafted with meticulous attention to detail, this dress seamlessly combines classic design with modern allure. The soft and luxurious fabric drapes effortlessly, offering both comfort and style. The enchanting shade of pink adds a touch of romance.';
 
+/** The delivery, seller, description and reviews sections, held while they are on their way. */
+const LOWER_HEIGHT = 480;
+
 /** The grid of 15 cards in 8 rows of 230 and its heading, held while it is on its way. */
 const EXPLORE_HEIGHT = 2000;
 
@@ -79,18 +82,21 @@ export function ProductDetailScreen() {
             </View>
           </View>
           <ZText variant="titleMedium">Delivery by 27 Dec</ZText>
-          <DeliveryLocationSection />
-          <SellerDetails />
-          <SectionHeading title="Product Description" showActionButton={false} />
-          <ReadMoreText text={DESCRIPTION} />
-          <Tappable onPress={() => push(ReviewsScreen)} label="Reviews" style={styles.reviews}>
-            <View style={styles.reviewsRow}>
-              <View style={styles.reviewsTitle}>
-                <SectionHeading title="Reviews" showActionButton={false} />
+          {/* Below the fold: shown a frame later, with the grid further down. */}
+          <Deferred minHeight={LOWER_HEIGHT}>
+            <DeliveryLocationSection />
+            <SellerDetails />
+            <SectionHeading title="Product Description" showActionButton={false} />
+            <ReadMoreText text={DESCRIPTION} />
+            <Tappable onPress={() => push(ReviewsScreen)} label="Reviews" style={styles.reviews}>
+              <View style={styles.reviewsRow}>
+                <View style={styles.reviewsTitle}>
+                  <SectionHeading title="Reviews" showActionButton={false} />
+                </View>
+                <OutlineIcon code={Outline.arrowRight} size={18} color={theme.icon} />
               </View>
-              <OutlineIcon code={Outline.arrowRight} size={18} color={theme.icon} />
-            </View>
-          </Tappable>
+            </Tappable>
+          </Deferred>
         </View>
         {/* Far below the fold: shown a frame later, so the screen opens at once. */}
         <Deferred minHeight={EXPLORE_HEIGHT}>
