@@ -8,8 +8,9 @@
  *   npm run bench            (BENCH_RUNS=5 by default; BENCH_BUILD=0 measures the builds
  *                            already in .dist/bench-app and .dist/bench-ref; BENCH_START=1
  *                            only the start figures, for comparing builds quickly;
- *                            BENCH_BASE=<folder> with it measures a second build of the app
- *                            in the same runs, in turns with the first, for an A/B)
+ *                            BENCH_BASE=<folder> measures a second build of the app in the
+ *                            same runs, in turns with the first, for an A/B; BENCH_QUICK=1
+ *                            stops after the push, without the scroll and memory figures)
  */
 import { execFileSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
@@ -21,8 +22,9 @@ import { serve } from '../../e2e/serve';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const START_ONLY = process.env.BENCH_START === '1';
-/** Another build of the app, measured in the same runs (start only): the lever's "before". */
-const BASE_DIST = START_ONLY ? process.env.BENCH_BASE : undefined;
+/** Another build of the app, measured in the same runs: the lever's "before". */
+const BASE_DIST = process.env.BENCH_BASE;
+const QUICK = process.env.BENCH_QUICK === '1';
 /** A phone on a slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const NETWORK = {
   offline: false,
@@ -282,6 +284,16 @@ async function appFigures(browser: Browser, url: string) {
   );
   await page.evaluate(() => window.history.back());
   await page.waitForTimeout(800);
+  const tabFigures = {
+    tabs,
+    tabLongest: Math.max(...tabTasks),
+    tabSlow: tabTasks.filter((d) => d > 50).length,
+    push,
+  };
+  if (QUICK) {
+    await page.context().close();
+    return { ...start, ...tabFigures };
+  }
 
   // Scroll Home from top to bottom and back, counting frames and long tasks.
   await page.mouse.move(195, 500);
@@ -345,10 +357,7 @@ async function appFigures(browser: Browser, url: string) {
   await page.context().close();
   return {
     ...start,
-    tabs,
-    tabLongest: Math.max(...tabTasks),
-    tabSlow: tabTasks.filter((d) => d > 50).length,
-    push,
+    ...tabFigures,
     scroll,
     before,
     after,
@@ -389,9 +398,15 @@ async function main() {
   const startRuns: Awaited<ReturnType<typeof startup>>[] = [];
   const refRuns: Awaited<ReturnType<typeof startup>>[] = [];
   const baseRuns: Awaited<ReturnType<typeof startup>>[] = [];
+  const baseAppRuns: Awaited<ReturnType<typeof appFigures>>[] = [];
   for (let i = 0; i < RUNS; i++) {
     refRuns.push(await referenceFigures(browser, ref.url));
-    if (base) baseRuns.push(await referenceFigures(browser, base.url, 'Skip'));
+    if (base && START_ONLY) baseRuns.push(await referenceFigures(browser, base.url, 'Skip'));
+    else if (base) {
+      const run = await appFigures(browser, base.url);
+      baseAppRuns.push(run);
+      baseRuns.push(run);
+    }
     if (START_ONLY) {
       startRuns.push(await referenceFigures(browser, app.url, 'Skip'));
     } else {
@@ -443,40 +458,51 @@ async function main() {
   startRow('largest contentful paint', (r) => r.lcp, ms);
   startRow('total blocking time (after the first paint)', (r) => r.tbt, ms);
   if (START_ONLY) return;
-  for (const tab of TABS)
-    row(`tab switch to ${tab}, tap to frame`, ms(m(appRuns, (r) => r.tabs[tab] ?? NaN)), '–');
-  row('longest task during a tab switch', ms(m(appRuns, (r) => r.tabLongest)), '–');
+  type App = Awaited<ReturnType<typeof appFigures>>;
+  const appRow = (name: string, f: (r: App) => number) =>
+    row(name, ms(m(appRuns, f)), '–', undefined, base ? ms(m(baseAppRuns, f)) : '');
+  for (const tab of TABS) appRow(`tab switch to ${tab}, tap to frame`, (r) => r.tabs[tab] ?? NaN);
+  appRow('longest task during a tab switch', (r) => r.tabLongest);
   // The median above hides how often: count, over every run, the switches that had one.
-  const slow = appRuns.reduce((n, r) => n + r.tabSlow, 0);
-  row('tab switches with a task over 50 ms, all runs', `${slow} of ${RUNS * TABS.length}`, '–');
-  row('product card to detail, tap to frame', ms(m(appRuns, (r) => r.push.ms)), '–');
-  row('longest task during that push', ms(m(appRuns, (r) => r.push.longest)), '–');
-  row('Home scroll: frames per second', m(appRuns, (r) => r.scroll.fps).toFixed(0), '–');
-  row('Home scroll: long tasks over 50 ms', String(m(appRuns, (r) => r.scroll.longTasks)), '–');
+  const slow = (runs: App[]) =>
+    `${runs.reduce((n, r) => n + r.tabSlow, 0)} of ${RUNS * TABS.length}`;
+  row(
+    'tab switches with a task over 50 ms, all runs',
+    slow(appRuns),
+    '–',
+    undefined,
+    base ? slow(baseAppRuns) : '',
+  );
+  appRow('product card to detail, tap to frame', (r) => r.push.ms);
+  appRow('longest task during that push', (r) => r.push.longest);
+  if (QUICK) return;
+  const full = appRuns.flatMap((r) => ('scroll' in r ? [r] : []));
+  row('Home scroll: frames per second', m(full, (r) => r.scroll.fps).toFixed(0), '–');
+  row('Home scroll: long tasks over 50 ms', String(m(full, (r) => r.scroll.longTasks)), '–');
   row(
     `JS heap before 50 detail cycles (after ${WARM_UP_CYCLES} to warm up)`,
-    kb(m(appRuns, (r) => r.before.heap)),
+    kb(m(full, (r) => r.before.heap)),
     '–',
   );
-  row('JS heap after 50 detail cycles', kb(m(appRuns, (r) => r.after.heap)), '–');
+  row('JS heap after 50 detail cycles', kb(m(full, (r) => r.after.heap)), '–');
   row(
     'heap growth over the 50 cycles',
-    `${(m(appRuns, (r) => r.after.heap / r.before.heap - 1) * 100).toFixed(1)} %`,
+    `${(m(full, (r) => r.after.heap / r.before.heap - 1) * 100).toFixed(1)} %`,
     '–',
   );
   row(
     'controllers registered before / after',
-    `${m(appRuns, (r) => r.before.controllers)} / ${m(appRuns, (r) => r.after.controllers)}`,
+    `${m(full, (r) => r.before.controllers)} / ${m(full, (r) => r.after.controllers)}`,
     '–',
   );
   row(
     'live timers before / after',
-    `${m(appRuns, (r) => r.before.timers)} / ${m(appRuns, (r) => r.after.timers)}`,
+    `${m(full, (r) => r.before.timers)} / ${m(full, (r) => r.after.timers)}`,
     '–',
   );
   row(
     'event listeners before / after 100 more detail cycles',
-    `${m(appRuns, (r) => r.listeners.before)} / ${m(appRuns, (r) => r.listeners.after)}`,
+    `${m(full, (r) => r.listeners.before)} / ${m(full, (r) => r.listeners.after)}`,
     '–',
   );
 }
