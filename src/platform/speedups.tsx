@@ -19,10 +19,16 @@ import { StyleSheet, View } from 'react-native';
  *   Discover, Wishlist, Notifications, Profile: 390, 356, 527, 169, 190 ms when the tap builds
  *   the tab; 102, 310, 130, 69, 101 ms with the tabs built ahead (budget 100 ms), and 92,
  *   190, 120, 84, 48 ms once the tab left behind is rebuilt after the frame instead of in
- *   the tap. Discover is the first switch, a second after sign-in.
+ *   the tap. Discover is the first switch, a second after sign-in. Again on 2026-12-20
+ *   evening, with the web build's lighter controls and icons, a plain host that builds the
+ *   tab in the tap against this one: 201, 168, 273, 131, 145 ms against 90, 185, 131, 75,
+ *   68 ms; longest task 261 against 165 ms.
  * - `Deferred`, the parts far below the fold: the product detail's explore grid (card to
- *   the detail's first frame 745 ms without, 351 ms with; budget 200 ms), and the lower
- *   sections of Home and Discover (with the rebuild after the frame: Discover 235 → 190 ms).
+ *   the detail's first frame 745 ms without, 351 ms with; budget 200 ms) and, since
+ *   2026-12-20 evening, its delivery, seller, description and reviews sections (266 → 194 ms,
+ *   medians of three loads timed as the benchmark times the tap; with that evening's
+ *   other changes, the benchmark's 307 → 202 ms); the lower sections of Home and
+ *   Discover (with the rebuild after the frame: Discover 235 → 190 ms).
  */
 
 export interface PanesBuiltAheadProps {
