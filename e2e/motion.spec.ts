@@ -23,6 +23,22 @@ function sampleHeadingLeft({ name, ms }: { name: string; ms: number }) {
   });
 }
 
+/**
+ * Holds the page's clock 100 ms from now. A busy machine can pass that moment before the hold
+ * arrives, which the clock refuses as a step back: then it is asked again from the new now.
+ */
+async function holdClock(page: Page): Promise<void> {
+  for (let tries = 1; ; tries++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 100);
+      return;
+    } catch (error) {
+      if (tries === 5 || !String(error).includes('past')) throw error;
+    }
+  }
+}
+
 /** The left edge of the heading named `name`, or null while it is not in the page. */
 function headingLeft(page: Page, name: string): Promise<number | null> {
   return page.evaluate((title) => {
@@ -55,7 +71,7 @@ test.describe('page transitions', () => {
       .first()
       .getByRole('button', { name: 'Brand Lakme' });
     await expect(brand).toBeVisible();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await holdClock(page);
     // Held time has no frames, so the tap does not wait for the button to stand still.
     await brand.click({ force: true });
     await expect.poll(() => headingLeft(page, 'All Brands')).not.toBeNull();
@@ -237,7 +253,7 @@ test.describe('carousels', () => {
     await expect.poll(offset).toBeLessThan(1);
     // Time held and stepped to the next turn, then 300 ms into it; a tap then opens the
     // product detail.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+    await holdClock(page);
     for (let t = 0; t < 4500 && (await offset())! < 1; t += 100) await page.clock.runFor(100);
     await page.clock.runFor(250);
     expect(await offset()).toBeGreaterThan(10);
