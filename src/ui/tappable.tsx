@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { insetFocusRing } from '../const/focus_ring';
+import { tappableSemantics } from './tappable_semantics';
 
 export interface TappableProps {
   onPress?: () => void;
@@ -28,45 +28,18 @@ export interface TappableProps {
   children: ReactNode;
 }
 
-/**
- * Anything that takes a tap. Controls without a function of their own still get an
- * action that does nothing, so they give touch feedback like the rest.
- */
-export function Tappable({
-  onPress,
-  label,
-  role = 'button',
-  disabled = false,
-  selected,
-  checked,
-  expanded,
-  style,
-  rippleColor,
-  borderless,
-  testID,
-  focusRing = 'outside',
-  children,
-}: TappableProps) {
+export { noop } from './tappable_semantics';
+
+/** Anything that takes a tap, with the toolkit's ink ripple. */
+export function Tappable({ style, rippleColor, borderless, children, ...props }: TappableProps) {
   return (
     <TouchableRipple
-      onPress={disabled ? undefined : (onPress ?? noop)}
-      disabled={disabled}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      // ARIA props reach the web's DOM as well as the phones' screen readers.
-      aria-disabled={disabled || undefined}
-      aria-selected={selected}
-      aria-checked={checked}
-      aria-expanded={expanded}
+      {...tappableSemantics(props)}
       rippleColor={rippleColor}
       borderless={borderless}
       style={style}
-      testID={testID}
-      {...(focusRing === 'inset' ? insetFocusRing : null)}
     >
       {children}
     </TouchableRipple>
   );
 }
-
-export function noop(): void {}

@@ -6,9 +6,9 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 
-import { insetFocusRing } from '../const/focus_ring';
 import { useZTheme } from '../themes/theme_context';
 import type { TappableProps } from './tappable';
+import { tappableSemantics } from './tappable_semantics';
 
 /**
  * Anything that takes a tap, drawn on the web as the toolkit's ripple draws: an ink circle
@@ -16,21 +16,7 @@ import type { TappableProps } from './tappable';
  * The toolkit's own ripple parses its colours anew on every render of every control; here
  * they are worked out once per colour, as a screen holds dozens of these.
  */
-export function Tappable({
-  onPress,
-  label,
-  role = 'button',
-  disabled = false,
-  selected,
-  checked,
-  expanded,
-  style,
-  rippleColor,
-  borderless,
-  testID,
-  focusRing = 'outside',
-  children,
-}: TappableProps) {
+export function Tappable({ style, rippleColor, borderless, children, ...props }: TappableProps) {
   const onSurface = useZTheme().paper.colors.onSurface;
   const ink = rippleColor ?? defaultInk(onSurface);
   const hover = faded(ink);
@@ -40,34 +26,24 @@ export function Tappable({
       styles.touchable,
       borderless && styles.borderless,
       hovered && { backgroundColor: hover },
-      disabled && styles.disabled,
+      props.disabled && styles.disabled,
       style,
     ],
-    [borderless, hover, disabled, style],
+    [borderless, hover, props.disabled, style],
   );
   return (
     <Pressable
-      onPress={disabled ? undefined : (onPress ?? noop)}
+      {...tappableSemantics(props)}
       onPressIn={onPressIn}
       onPressOut={fadeRipples}
-      disabled={disabled}
-      accessibilityRole={role}
-      accessibilityLabel={label}
-      // ARIA props reach the web's DOM as well as the phones' screen readers.
-      aria-disabled={disabled || undefined}
-      aria-selected={selected}
-      aria-checked={checked}
-      aria-expanded={expanded}
       style={pressableStyle}
-      testID={testID}
-      {...(focusRing === 'inset' ? insetFocusRing : null)}
     >
       {children}
     </Pressable>
   );
 }
 
-export function noop(): void {}
+export { noop } from './tappable_semantics';
 
 const RIPPLE = 'data-ripple';
 
