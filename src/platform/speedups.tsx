@@ -39,14 +39,18 @@ export interface PanesBuiltAheadProps {
 }
 
 /**
- * Panes of which one is on show. The others are built ahead, hidden, when the app is idle
- * (React's `Activity`: a hidden pane runs no effects, so no timers, and screen readers skip
- * it), so that showing one only reveals it. The pane left behind is hidden at once and built
- * afresh after the switch's frame, so a pane always shows as new.
+ * Panes of which one is on show. The others are built ahead, hidden, one in each idle moment,
+ * in the order of the bar (React's `Activity`: a hidden pane runs no effects, so no timers,
+ * and screen readers skip it), so that showing one only reveals it. One at a time, because
+ * React commits the hidden panes it builds together only once the last is done. The pane left
+ * behind is hidden at once and built afresh after the switch's frame, so a pane always shows
+ * as new.
  */
 export function PanesBuiltAhead({ count, shown, renderPane }: PanesBuiltAheadProps) {
   // How often each pane has been built: its key, so that a new count builds it anew.
   const [builds, setBuilds] = useState(() => Array.from({ length: count }, () => 0));
+  // The panes built so far; a pane shown before its turn is built on the spot.
+  const [built, setBuilt] = useState(() => Array.from({ length: count }, (_, i) => i === shown));
   const [last, setLast] = useState(shown);
   // The pane left behind, until it has been built afresh.
   const [stale, setStale] = useState<number | null>(null);
@@ -60,6 +64,14 @@ export function PanesBuiltAhead({ count, shown, renderPane }: PanesBuiltAheadPro
     // Back to a pane before its fresh build came: it is built on the spot.
     if (stale === shown) setBuilds(rebuilt(builds, shown));
   }
+  if (!built[shown]) setBuilt(built.map((b, i) => b || i === shown));
+  const next = built.indexOf(false);
+  useEffect(() => {
+    if (next < 0) return;
+    return whenIdle(() =>
+      startTransition(() => setBuilt((current) => current.map((b, i) => b || i === next))),
+    );
+  }, [next]);
   useEffect(() => {
     if (stale === null) return;
     // After the switch's frame, so the tap does no more than reveal the pane shown.
@@ -69,6 +81,7 @@ export function PanesBuiltAhead({ count, shown, renderPane }: PanesBuiltAheadPro
     });
   }, [stale]);
   return builds.map((build, i) => {
+    if (!built[i]) return null;
     const hidden = i !== shown;
     return (
       <Activity key={i} mode={hidden ? 'hidden' : 'visible'}>
@@ -84,6 +97,16 @@ export function PanesBuiltAhead({ count, shown, renderPane }: PanesBuiltAheadPro
       </Activity>
     );
   });
+}
+
+/** Runs `task` when the page is next idle (soon, where the platform cannot tell); returns how to call it off. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 50);
+  return () => clearTimeout(id);
 }
 
 function rebuilt(builds: readonly number[], index: number): number[] {
