@@ -22,13 +22,17 @@ import { StyleSheet, View } from 'react-native';
  *   the tap. Discover is the first switch, a second after sign-in. Again on 2026-12-20
  *   evening, with the web build's lighter controls and icons, a plain host that builds the
  *   tab in the tap against this one: 201, 168, 273, 131, 145 ms against 90, 185, 131, 75,
- *   68 ms; longest task 261 against 165 ms.
+ *   68 ms; longest task 261 against 165 ms. Built one at a time (2026-12-21, with the sale
+ *   badge's blink made a CSS animation): Discover, the first switch, 183 → 107 ms; built
+ *   together, the hidden panes were committed 2.5 to 3.4 s after sign-in, so the first
+ *   switch, a second after it, still built its tab.
  * - `Deferred`, the parts far below the fold: the product detail's explore grid (card to
  *   the detail's first frame 745 ms without, 351 ms with; budget 200 ms) and, since
  *   2026-12-20 evening, its delivery, seller, description and reviews sections (266 → 194 ms,
  *   medians of three loads timed as the benchmark times the tap; with that evening's
  *   other changes, the benchmark's 307 → 202 ms); the lower sections of Home and
- *   Discover (with the rebuild after the frame: Discover 235 → 190 ms).
+ *   Discover (with the rebuild after the frame: Discover 235 → 190 ms); the Wishlist's cards
+ *   below the first seven (2026-12-21: 162 → 111 ms, medians of three).
  */
 
 export interface PanesBuiltAheadProps {
