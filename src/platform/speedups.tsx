@@ -87,8 +87,11 @@ export function PanesBuiltAhead({ count, shown, renderPane }: PanesBuiltAheadPro
   return builds.map((build, i) => {
     if (!built[i]) return null;
     const hidden = i !== shown;
+    // The pane left behind keeps its effects until it is built afresh: stopping them all
+    // would be work in the tap.
+    const asleep = hidden && i !== stale;
     return (
-      <Activity key={i} mode={hidden ? 'hidden' : 'visible'}>
+      <Activity key={i} mode={asleep ? 'hidden' : 'visible'}>
         <View
           key={build}
           style={[styles.pane, hidden && styles.gone]}
