@@ -7,9 +7,11 @@ const config = getDefaultConfig(__dirname);
 
 // React Native Paper loads MaterialCommunityIcons for icons given by name; the app gives it
 // icon elements only, so a stub takes the set's place and its font stays out of the builds.
-// It tries both names below; Expo maps the second to the first.
+// It tries the names below in turn; Expo maps the last to the one before it. Each name it
+// cannot find costs a thrown error at start-up, so all of them lead to the stub.
 const paperIconStub = path.join(__dirname, 'src/platform/paper_icon_stub.tsx');
 const paperIconSets = new Set([
+  '@react-native-vector-icons/material-design-icons',
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);

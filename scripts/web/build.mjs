@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { compressExport } from './compress.mjs';
 import { buildWebFonts } from './fonts.mjs';
+import { sliceStartChunk } from './sliced_start.mjs';
 
 const outDir = path.resolve(process.argv[2] ?? 'dist');
 const plain = process.argv.includes('--plain');
@@ -42,6 +43,13 @@ if (!plain) {
 
   const indexFile = path.join(outDir, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
+  // The start chunk runs its modules in slices (sliced_start.mjs). Measured 2026-12-20 at 4×
+  // CPU over the slow network, single loads: the longest task of the start 740 → 135 ms and
+  // its total blocking time 850 → 280 ms with DevTools attached (as in the benchmark and
+  // Lighthouse); 401 → 107 ms and 530 → 220 ms without.
+  const startChunk = /<script src="\/(_expo\/static\/js\/web\/index-[\w]+\.js)"/.exec(html);
+  if (!startChunk) throw new Error('index.html names no start chunk');
+  sliceStartChunk(path.join(outDir, startChunk[1]));
   const fonts = await buildWebFonts(outDir);
   // expo-font counts a family as loaded when its rule sits in the style element of this id,
   // so the app's font hook and the icon components draw at once instead of waiting.
