@@ -47,9 +47,14 @@ if (!plain) {
   // CPU over the slow network, single loads: the longest task of the start 740 → 135 ms and
   // its total blocking time 850 → 280 ms with DevTools attached (as in the benchmark and
   // Lighthouse); 401 → 107 ms and 530 → 220 ms without.
-  const startChunk = /<script src="\/(_expo\/static\/js\/web\/index-[\w]+\.js)"/.exec(html);
+  const startChunk =
+    /<script src="\/(_expo\/static\/js\/web\/index-\w+\.js)" defer><\/script>/.exec(html);
   if (!startChunk) throw new Error('index.html names no start chunk');
-  sliceStartChunk(path.join(outDir, startChunk[1]));
+  const parts = sliceStartChunk(outDir, path.join(outDir, startChunk[1]));
+  html = html.replace(
+    startChunk[0],
+    parts.map((part) => `<script src="${part}" defer></script>`).join(''),
+  );
   const fonts = await buildWebFonts(outDir);
   // expo-font counts a family as loaded when its rule sits in the style element of this id,
   // so the app's font hook and the icon components draw at once instead of waiting.
