@@ -118,9 +118,10 @@ test.describe('the first screen from the page’s markup', () => {
     const after = await pageOf({ browser, baseURL, colorScheme }, size, 'no-preference', problems);
     // The page's own script runs; the chunks it fetches later (the animation player among
     // them) are held back, so the live screen shows the pre-drawn still frame.
-    const entry = /<script src="([^"]+)"/.exec(await (await after.request.get('/')).text())?.[1];
+    const html = await (await after.request.get('/')).text();
+    const start = new Set(Array.from(html.matchAll(/<script src="([^"]+)"/g), (m) => m[1]));
     await after.route('**/*.js', (route) =>
-      new URL(route.request().url()).pathname === entry ? route.fallback() : undefined,
+      start.has(new URL(route.request().url()).pathname) ? route.fallback() : undefined,
     );
     await live(after);
     await after.evaluate(() => document.fonts.ready);
