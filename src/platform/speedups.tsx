@@ -132,22 +132,28 @@ export interface DeferredProps {
  */
 export function Deferred({ minHeight, children }: DeferredProps) {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setReady(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => startTransition(() => setReady(true))), []);
   return (
     <>
       <Activity mode={ready ? 'visible' : 'hidden'}>{children}</Activity>
       {ready ? null : <View style={{ minHeight }} />}
     </>
   );
+}
+
+/**
+ * Runs `task` just after the next frame has been painted, where reading or changing the
+ * layout no longer holds that frame up; returns how to call it off.
+ */
+export function afterNextFrame(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 const styles = StyleSheet.create({

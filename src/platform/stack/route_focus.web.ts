@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { ViewProps } from 'react-native';
 
+import { afterNextFrame } from '../speedups';
 import type { RouteFocusOptions } from './route_focus';
 import { back } from './stack';
 
@@ -44,26 +45,16 @@ function entryPoint(node: HTMLElement, kind: RouteFocusOptions['kind']): HTMLEle
  * on the way to its first frame.
  */
 function focusOnceDrawn(node: HTMLElement, kind: RouteFocusOptions['kind']): () => void {
-  let frame = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
   let tries = 0;
   const attempt = () => {
     // The user got there first (a click into a field): leave their focus alone.
     if (node.contains(document.activeElement)) return;
     const target = entryPoint(node, kind);
     if (target) target.focus({ preventScroll: true });
-    else if (++tries < 60) afterFrame();
+    else if (++tries < 60) cancel = afterNextFrame(attempt);
   };
-  const afterFrame = () => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(attempt, 0);
-    });
-  };
-  afterFrame();
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+  let cancel = afterNextFrame(attempt);
+  return () => cancel();
 }
 
 /**
@@ -90,8 +81,10 @@ export function useRouteFocus({ ref, isTop, kind, isStart }: RouteFocusOptions):
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
-    node.inert = !isTop;
-    if (!isTop) return;
+    // A route newly covered turns inert once the new one's first frame is painted: making
+    // it inert restyles all of it, which would hold that frame up.
+    if (!isTop) return afterNextFrame(() => (node.inert = true));
+    node.inert = false;
     const returning = wasTop.current;
     wasTop.current = true;
     const previous = lastFocused.current;
