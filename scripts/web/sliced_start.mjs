@@ -18,8 +18,9 @@
 // the browser compiles it in pieces: under Lighthouse each chunk's compile otherwise came as
 // one task of about 200 ms on the main thread.
 //
-// The loop starts after the script's own run (`await null`), so the script's top-level code
-// is never on the stack of a module's code. With DevTools attached, as in Lighthouse and the
+// The loop starts in a task after the script's own run, so the script's top-level code is
+// never on the stack of a module's code, and its first slice does not add to the task that
+// compiled the script. With DevTools attached, as in Lighthouse and the
 // benchmark, V8 records where each frame of the stack is whenever an Error is created (React
 // creates a few as it loads); for the top-level code that meant parsing the whole 1.2 MB
 // script again, 240 ms at 4×.
@@ -83,13 +84,14 @@ function finishingOrder(modules, roots, alreadyRun = []) {
 /* global __r */
 /** Runs in the page in place of the start chunk's last line. */
 function runInSlices(order, entry, chunks, sliceMs) {
+  const nextTask = () => new Promise((next) => setTimeout(next, 0));
   const requireInSlices = async (ids) => {
-    await null;
+    await nextTask();
     let start = performance.now();
     for (const id of ids) {
       __r(id);
       if (performance.now() - start > sliceMs) {
-        await new Promise((next) => setTimeout(next, 0));
+        await nextTask();
         start = performance.now();
       }
     }

@@ -7,8 +7,21 @@ import { lottieAssets } from '../../const/asset_registry';
 import { useReducedMotion } from '../reduced_motion';
 import { boxSize, stillFrame, type LottieData, type LottiePlayerProps } from './types';
 
-const loadPlayer = () =>
-  import('lottie-web/build/player/lottie_light').then((module) => module.default);
+type Player = typeof import('lottie-web/build/player/lottie_light').default;
+let player: Promise<Player> | undefined;
+/**
+ * The player's chunk, fetched once for every animation on the page, and fetched again after
+ * a failure. Each `import()` made before the chunk has arrived throws and catches an error
+ * inside the bundler's loader, which costs a slow phone several milliseconds in the commit.
+ */
+const loadPlayer = (): Promise<Player> =>
+  (player ??= import('lottie-web/build/player/lottie_light').then(
+    (module) => module.default,
+    (error: unknown) => {
+      player = undefined;
+      throw error;
+    },
+  ));
 
 /** Runs `task` once the page is idle, within `timeout` ms; returns how to call it off. */
 function whenIdle(task: () => void, timeout = 1000): () => void {
