@@ -1,4 +1,4 @@
-import { expect, gotoMain, openTab, test } from './fixtures';
+import { expect, gotoMain, openApp, openTab, test } from './fixtures';
 
 const page_background = { light: 'rgb(248, 250, 251)', dark: 'rgb(24, 29, 39)' };
 const headline = { light: 'rgb(72, 85, 104)', dark: 'rgb(206, 210, 217)' };
@@ -56,4 +56,22 @@ test.describe('app shell', () => {
     await expect.poll(barColor).toBe(bar[other]);
     await expect(page.getByRole('tab', { name: 'Wishlist', selected: true })).toBeVisible();
   });
+});
+
+test('the main screen opens while the later screens arrive one script after another', async ({
+  page,
+}) => {
+  // The later screens come in several scripts side by side. The user signs in at once; the
+  // first script arrives at once and the others a while later, after the app has asked
+  // for every later screen: none may run before all it needs has come.
+  let first = true;
+  await page.route('**/later_screens-*.js', async (route) => {
+    if (!first) await new Promise((later) => setTimeout(later, 1500));
+    first = false;
+    await route.fallback();
+  });
+  await openApp(page);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 });

@@ -103,7 +103,11 @@ function runInSlices(order, entry, chunks, sliceMs) {
       const loading = new Map();
       const loadInSlices = (chunk) => {
         const { parts, order: ids } = chunks[chunk];
-        return Promise.all(parts.map((part) => load(part))).then(() => requireInSlices(ids));
+        // The chunk's own module comes alone and last: import() requires it as soon as it
+        // is defined, and a module that runs before all it requires is defined stays failed.
+        return Promise.all(parts.slice(0, -1).map((part) => load(part)))
+          .then(() => load(parts[parts.length - 1]))
+          .then(() => requireInSlices(ids));
       };
       globalThis[name] = Object.assign((chunk) => {
         if (!chunks[chunk]) return load(chunk);
@@ -125,23 +129,36 @@ function runInSlices(order, entry, chunks, sliceMs) {
 
 /**
  * Writes `code` (a chunk: set-up lines, then one module definition a line, then lines that
- * run modules) beside `file` as PARTS scripts, each named by its content, and removes `file`.
+ * run modules) beside `file` as PARTS scripts, each named by its content, and removes `file`;
+ * the definition of the module `alone`, if given, goes into a script of its own after them.
  * Returns the parts' paths in the export, in order.
  */
-function writeParts(outDir, file, code) {
-  const lines = code.replace(HINT, '').split('\n');
+function writeParts(outDir, file, code, alone) {
+  const all = code.replace(HINT, '').split('\n');
+  const ending = new RegExp(`\\},${alone},(\\[[\\d,]*\\]|\\{[^\\]]*\\})\\);$`);
+  const isAlone = (line) => alone !== undefined && line.startsWith('__d(') && ending.test(line);
+  const lines = all.filter((line) => !isAlone(line));
   const first = lines.findIndex((line) => line.startsWith('__d('));
   const last = lines.findLastIndex((line) => line.startsWith('__d('));
-  if (first < 0) throw new Error(`${file}: no module definitions`);
-  const size = lines.slice(first, last + 1).reduce((sum, line) => sum + line.length, 0);
-  const pieces = [[...lines.slice(0, first)]];
-  let filled = 0;
-  for (const line of lines.slice(first, last + 1)) {
-    if (filled > (size / PARTS) * pieces.length) pieces.push([]);
-    pieces[pieces.length - 1].push(line);
-    filled += line.length;
+  if (first < 0 && alone === undefined) throw new Error(`${file}: no module definitions`);
+  const pieces = [];
+  if (first >= 0) {
+    const size = lines.slice(first, last + 1).reduce((sum, line) => sum + line.length, 0);
+    pieces.push([...lines.slice(0, first)]);
+    let filled = 0;
+    for (const line of lines.slice(first, last + 1)) {
+      // A module whose code holds a line break spans lines: cut only where one starts.
+      if (line.startsWith('__d(') && filled > (size / PARTS) * pieces.length) pieces.push([]);
+      pieces[pieces.length - 1].push(line);
+      filled += line.length;
+    }
+    pieces[pieces.length - 1].push(...lines.slice(last + 1));
   }
-  pieces[pieces.length - 1].push(...lines.slice(last + 1));
+  if (alone !== undefined) {
+    const line = all.find(isAlone);
+    if (!line) throw new Error(`${file}: no definition of its module ${alone}`);
+    pieces.push([line]);
+  }
   fs.rmSync(file);
   const dir = path.dirname(file);
   const base = path.basename(file).replace(/-[0-9a-f]+\.js$/, '');
@@ -177,7 +194,7 @@ export function sliceStartChunk(outDir, file) {
     const chunkCode = fs.readFileSync(chunkFile, 'utf8');
     chunks[chunk] = {
       order: finishingOrder(definitions(chunkCode).modules, [root]),
-      parts: writeParts(outDir, chunkFile, chunkCode),
+      parts: writeParts(outDir, chunkFile, chunkCode, root),
     };
   }
   const call = [order, entry, chunks, SLICE_MS].map((v) => JSON.stringify(v)).join(',');
