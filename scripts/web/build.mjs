@@ -31,6 +31,19 @@ execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
 });
 
 if (!plain) {
+  const indexFile = path.join(outDir, 'index.html');
+  let html = fs.readFileSync(indexFile, 'utf8');
+  // Every chunk runs its modules in slices and comes in parts (sliced_start.mjs). Measured
+  // 2026-12-20 at 4× CPU over the slow network: the benchmark's total blocking time after the
+  // first paint 806 → 71 ms, Lighthouse 78 → 97 (docs/performance.md has each step).
+  const startChunk =
+    /<script src="\/(_expo\/static\/js\/web\/index-\w+\.js)" defer><\/script>/.exec(html);
+  if (!startChunk) throw new Error('index.html names no start chunk');
+  const parts = sliceStartChunk(outDir, path.join(outDir, startChunk[1]));
+  html = html.replace(
+    startChunk[0],
+    parts.map((part) => `<script src="${part}" defer></script>`).join(''),
+  );
   // Chromium compiles every function of a script that starts with this comment as it
   // streams in, off the main thread, instead of on each function's first call. Measured
   // 2026-12-20 at 4× CPU over the slow network: the task that runs the start chunk 1169 →
@@ -41,20 +54,6 @@ if (!plain) {
     fs.writeFileSync(file, `//# allFunctionsCalledOnLoad\n${fs.readFileSync(file, 'utf8')}`);
   }
 
-  const indexFile = path.join(outDir, 'index.html');
-  let html = fs.readFileSync(indexFile, 'utf8');
-  // The start chunk runs its modules in slices (sliced_start.mjs). Measured 2026-12-20 at 4×
-  // CPU over the slow network, single loads: the longest task of the start 740 → 135 ms and
-  // its total blocking time 850 → 280 ms with DevTools attached (as in the benchmark and
-  // Lighthouse); 401 → 107 ms and 530 → 220 ms without.
-  const startChunk =
-    /<script src="\/(_expo\/static\/js\/web\/index-\w+\.js)" defer><\/script>/.exec(html);
-  if (!startChunk) throw new Error('index.html names no start chunk');
-  const parts = sliceStartChunk(outDir, path.join(outDir, startChunk[1]));
-  html = html.replace(
-    startChunk[0],
-    parts.map((part) => `<script src="${part}" defer></script>`).join(''),
-  );
   const fonts = await buildWebFonts(outDir);
   // expo-font counts a family as loaded when its rule sits in the style element of this id,
   // so the app's font hook and the icon components draw at once instead of waiting.

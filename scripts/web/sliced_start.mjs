@@ -30,7 +30,6 @@ import path from 'node:path';
 
 const SLICE_MS = 40;
 const PARTS = 4;
-const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /** The modules a chunk defines, each with the modules it requires (other chunks' too). */
 function definitions(code) {
@@ -134,7 +133,7 @@ function runInSlices(order, entry, chunks, sliceMs) {
  * Returns the parts' paths in the export, in order.
  */
 function writeParts(outDir, file, code, alone) {
-  const all = code.replace(HINT, '').split('\n');
+  const all = code.split('\n');
   const ending = new RegExp(`\\},${alone},(\\[[\\d,]*\\]|\\{[^\\]]*\\})\\);$`);
   const isAlone = (line) => alone !== undefined && line.startsWith('__d(') && ending.test(line);
   const lines = all.filter((line) => !isAlone(line));
@@ -163,7 +162,7 @@ function writeParts(outDir, file, code, alone) {
   const dir = path.dirname(file);
   const base = path.basename(file).replace(/-[0-9a-f]+\.js$/, '');
   return pieces.map((piece) => {
-    const text = HINT + piece.join('\n');
+    const text = piece.join('\n');
     const hash = createHash('md5').update(text).digest('hex');
     const name = path.join(dir, `${base}-${hash}.js`);
     fs.writeFileSync(name, text);
