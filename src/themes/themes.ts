@@ -3,14 +3,16 @@ import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { ImagePath } from '../const/asset_registry';
 import {
   buildTextTheme,
+  darkInk,
   type FontWeight,
+  lightInk,
   type RoleStyle,
   type TextRole,
+  ZTextTheme,
 } from '../const/text_theme';
 import { withMoreContrast } from './contrast';
 import { fontFamilyFor } from './fonts';
 import { darkColors, lightColors, type ZColorRoles } from './palette';
-import { darkInk, lightInk, ZTextTheme } from './text_theme';
 
 /** Pictures drawn in a light and a dark version. */
 export interface ThemePictures {
