@@ -28,6 +28,19 @@ const layerZones = Object.entries(layers).map(([layer, allowed]) => ({
   from: folders.filter((f) => f !== layer && !allowed.includes(f)).map((f) => `./src/${f}`),
   message: `src/${layer} may import only from ${allowed.length ? allowed.join(', ') : 'no other folder of src'}.`,
 }));
+/** Inside src/platform: the registry, then the stack, then the snack bars built on the stack. */
+const platformZones = [
+  {
+    target: './src/platform/registry',
+    from: ['./src/platform/stack', './src/platform/snackbar'],
+    message: 'The registry sits below the stack and the snack bars.',
+  },
+  {
+    target: './src/platform/stack',
+    from: './src/platform/snackbar',
+    message: 'The stack sits below the snack bars.',
+  },
+];
 
 /** Libraries that only src/ui, src/platform and src/main wrap; the rest use the wrappers. */
 const wrapped = [
@@ -95,7 +108,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/test/**', '**/*.test.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...platformZones] }],
     },
   },
   {

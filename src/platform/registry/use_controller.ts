@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { RouteKeyContext } from '../stack/route_context';
 import { registry, type ControllerClass } from './registry';
+import { RouteKeyContext } from './route_key';
 
 /**
  * The registered controller of `cls`. On the first look-up a fresh one is registered

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { useZTheme } from '../../themes/theme_context';
+import { snackbarClearance } from '../stack/snackbar_clearance';
 import { stackStore } from '../stack/stack';
-import { snackbarClearance } from './snackbar_clearance';
 import { snackbars } from './snackbar_queue';
 
 /** How long a snack bar stays when its action is not used. */

@@ -24,16 +24,16 @@ import { BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 import { FixedBottomContext } from '../../ui/fixed_bottom';
 import { useReducedMotion } from '../reduced_motion';
 import { registry } from '../registry/registry';
-import { clearanceReporter } from '../snackbar/snackbar_clearance';
+import { RouteKeyContext } from '../registry/route_key';
 import { HoldShield } from './hold_shield';
 import { useIsTopRoute } from './hooks';
 import { inputHold } from './input_hold';
 import { preloadScreens, ScreenLoadBoundary } from './lazy_screen';
 import { followDocumentTitle } from './page_title';
 import type { RouteDef } from './route';
-import { RouteKeyContext } from './route_context';
 import { useRouteFocus } from './route_focus';
 import type { RouteKind } from './rules';
+import { clearanceReporter } from './snackbar_clearance';
 import { back, navigationRef, propsOf, registerRouteKind, syncStack } from './stack';
 
 export interface RouteBinding {

@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 import { useContext, useEffect, useState } from 'react';
 
-import { RouteKeyContext } from './route_context';
+import { RouteKeyContext } from '../registry/route_key';
 import { stackStore } from './stack';
 
 /** The key of the route this component is on. */
