@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startTransition, use, useEffect, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
 
 import { renderApp } from '../../test/render';
 import {
@@ -14,6 +15,7 @@ import {
 } from '../stack';
 import { bind } from '../stack/app_stack';
 import { makeAutoObservable, observer, registry, useController } from './index';
+import { RouteKeyContext } from './route_key';
 
 class CounterController {
   count = 0;
@@ -133,5 +135,65 @@ describe('controller registry lifetimes', () => {
     tap('increment');
     tap('log out');
     expect(registered()).toEqual(['CounterController']);
+  });
+});
+
+describe('a look-up in a render that never commits', () => {
+  // The app renders inside transitions and hidden panes, so React may throw a render away.
+  const never = new Promise<never>(() => {});
+  function Suspends(): null {
+    use(never);
+    return null;
+  }
+
+  it('registers what a committed render would, once', async () => {
+    registry.clear();
+    registry.setRoutes(['main']);
+    const rendered: CounterController[] = [];
+    const committed: CounterController[] = [];
+    function Probe() {
+      const counter = useController(CounterController);
+      rendered.push(counter);
+      useEffect(() => void committed.push(counter), [counter]);
+      return null;
+    }
+    const tree = (children: ReactNode) => (
+      <RouteKeyContext.Provider value="main">{children}</RouteKeyContext.Provider>
+    );
+    const view = render(tree(<View />));
+    // A transition that suspends keeps the committed tree: the probe's render is dropped.
+    await act(async () =>
+      startTransition(() => view.rerender(tree([<Probe key="p" />, <Suspends key="s" />]))),
+    );
+    expect(rendered.length).toBeGreaterThan(0);
+    expect(committed).toEqual([]);
+    view.rerender(tree(<Probe />));
+    expect(committed).toHaveLength(1);
+    expect(new Set([...rendered, ...committed]).size).toBe(1);
+    expect(registry.snapshot()).toEqual([{ name: 'CounterController', routeKey: 'main' }]);
+    // And it goes with its route, like any other.
+    registry.setRoutes([]);
+    expect(registry.size).toBe(0);
+  });
+
+  it('leaves nothing behind for a route that is not on the stack', async () => {
+    registry.clear();
+    registry.setRoutes(['main']);
+    function Probe() {
+      useController(CounterController);
+      return null;
+    }
+    const view = render(<View />);
+    await act(async () =>
+      startTransition(() =>
+        view.rerender(
+          <RouteKeyContext.Provider value="closed">
+            <Probe />
+            <Suspends />
+          </RouteKeyContext.Provider>,
+        ),
+      ),
+    );
+    expect(registry.size).toBe(0);
   });
 });

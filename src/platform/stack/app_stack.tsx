@@ -34,7 +34,7 @@ import type { RouteDef } from './route';
 import { useRouteFocus } from './route_focus';
 import type { RouteKind } from './rules';
 import { clearanceReporter } from './snackbar_clearance';
-import { back, navigationRef, propsOf, registerRouteKind, syncStack } from './stack';
+import { back, navigationRef, propsOf, syncStack } from './stack';
 
 export interface RouteBinding {
   readonly route: RouteDef<unknown>;
@@ -166,10 +166,10 @@ export function AppStack({
     () => routes.map((b) => ({ ...b, Route: routeComponent(b.component, b.route.kind, startKey) })),
     [routes, startKey],
   );
-  inputHold.setEnabled(holdInput);
-  for (const { route } of routes) registerRouteKind(route.name, route.kind);
   // The toolkit's fonts; every colour comes from the app theme.
   const theme: NavigationTheme = useMemo(() => ({ ...DefaultTheme, ...colors }), [colors]);
+
+  useEffect(() => inputHold.setEnabled(holdInput), [holdInput]);
 
   useEffect(() => {
     // Once the first screen is up, fetch the other screens' code while the user reads it.

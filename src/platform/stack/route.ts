@@ -11,12 +11,24 @@ export interface RouteDef<P> {
   readonly props?: P;
 }
 
+/** The kind of each defined route, by name: the navigation state names routes only. */
+const kinds = new Map<string, RouteKind>();
+
+function define<P>(name: string, kind: RouteKind): RouteDef<P> {
+  kinds.set(name, kind);
+  return { name, kind };
+}
+
 export function defineScreen<P = void>(name: string): RouteDef<P> {
-  return { name, kind: 'screen' };
+  return define(name, 'screen');
 }
 
 export function defineDialog<P = void>(name: string): RouteDef<P> {
-  return { name, kind: 'dialog' };
+  return define(name, 'dialog');
+}
+
+export function routeKind(name: string): RouteKind {
+  return kinds.get(name) ?? 'screen';
 }
 
 /** The arguments after the route: none for screens without props. */

@@ -3,15 +3,13 @@ import { makeAutoObservable } from 'mobx';
 
 import { registry } from '../registry/registry';
 import { inputHold } from './input_hold';
-import type { PropsArgs, RouteDef } from './route';
-import { applyStackOp, topScreen, type RouteKind, type StackEntry, type StackOp } from './rules';
+import { routeKind, type PropsArgs, type RouteDef } from './route';
+import { applyStackOp, topScreen, type StackEntry, type StackOp } from './rules';
 
 export const navigationRef = createNavigationContainerRef();
 
 /** Props of every open route, by route key; they may hold actions, so they stay out of the navigation state. */
 const routeProps = new Map<string, unknown>();
-/** Where a route's kind is looked up by name. */
-const kinds = new Map<string, RouteKind>();
 let nextKey = 0;
 
 /** An observable mirror of the stack, for components that depend on what lies on top. */
@@ -33,10 +31,6 @@ class StackStore {
 
 export const stackStore = new StackStore();
 
-export function registerRouteKind(name: string, kind: RouteKind): void {
-  kinds.set(name, kind);
-}
-
 export function propsOf<P>(routeKey: string): P {
   return routeProps.get(routeKey) as P;
 }
@@ -46,7 +40,7 @@ function currentEntries(): StackEntry[] {
   return (navigationRef.getRootState()?.routes ?? []).map((r) => ({
     key: r.key,
     name: r.name,
-    kind: kinds.get(r.name) ?? 'screen',
+    kind: routeKind(r.name),
   }));
 }
 
