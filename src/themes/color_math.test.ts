@@ -1,4 +1,4 @@
-import { readColor } from './color_math';
+import { readColor, withAlpha } from './color_math';
 
 describe('readColor', () => {
   it.each([
@@ -11,5 +11,17 @@ describe('readColor', () => {
     ['Roboto_400Regular', undefined],
   ])('reads %p as %p', (text, rgba) => {
     expect(readColor(text)).toEqual(rgba);
+  });
+});
+
+describe('withAlpha', () => {
+  it.each([
+    ['#1d1b20', 0.12, 'rgba(29, 27, 32, 0.12)'],
+    ['#00000080', 0.5, 'rgba(0, 0, 0, 0.251)'],
+    ['rgba(255, 255, 255, 0.12)', 0.5, 'rgba(255, 255, 255, 0.06)'],
+    ['rgba(75, 104, 255, 0.5)', 2, '#4b68ff'],
+    ['transparent', 0.5, 'transparent'],
+  ])('scales the alpha of %p by %p', (css, factor, result) => {
+    expect(withAlpha(css, (a) => a * factor)).toBe(result);
   });
 });

@@ -35,6 +35,12 @@ function formatColor({ r, g, b, a }: Rgba): string {
   return `rgba(${c.join(', ')}, ${Number(a.toFixed(3))})`;
 }
 
+/** `css` with its alpha worked out from the old one; a colour it cannot read comes back as is. */
+export function withAlpha(css: string, alpha: (a: number) => number): string {
+  const color = readColor(css);
+  return color ? formatColor({ ...color, a: alpha(color.a) }) : css;
+}
+
 const WHITE: Rgba = { r: 255, g: 255, b: 255, a: 1 };
 
 /** `top` laid over the opaque `bottom`, as the screen shows it. */

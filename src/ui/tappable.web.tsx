@@ -6,6 +6,7 @@ import {
   type PressableStateCallbackType,
 } from 'react-native';
 
+import { withAlpha } from '../themes/color_math';
 import { useZTheme } from '../themes/theme_context';
 import type { TappableProps } from './tappable';
 import { tappableSemantics } from './tappable_semantics';
@@ -129,24 +130,6 @@ function cached(map: Map<string, string>, key: string, make: () => string): stri
   let value = map.get(key);
   if (value === undefined) map.set(key, (value = make()));
   return value;
-}
-
-/** `#rrggbb`, `#rrggbbaa`, `rgb(…)` or `rgba(…)` with its alpha changed. */
-function withAlpha(css: string, alpha: (a: number) => number): string {
-  let rgba: number[] | undefined;
-  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(css);
-  if (hex) {
-    const n = parseInt(hex[1]!, 16);
-    rgba = [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff, hex[2] ? parseInt(hex[2], 16) / 255 : 1];
-  } else {
-    const fn = /^rgba?\(([^)]*)\)$/i.exec(css);
-    const parts = fn?.[1]!.split(',').map(Number);
-    if (parts && parts.length >= 3 && parts.every(Number.isFinite))
-      rgba = [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
-  }
-  if (!rgba) return css;
-  const [r, g, b, a] = rgba as [number, number, number, number];
-  return `rgba(${r}, ${g}, ${b}, ${Number(alpha(a).toFixed(3))})`;
 }
 
 const styles = StyleSheet.create({
