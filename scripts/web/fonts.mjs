@@ -9,6 +9,7 @@ import path from 'node:path';
 
 import { openSync } from 'fontkit';
 import subsetFont from 'subset-font';
+import { tsImport } from 'tsx/esm/api';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const fromRoot = (p) => path.join(root, p);
@@ -55,17 +56,15 @@ export function charactersInSources() {
   return [...found].join('');
 }
 
-/** The Roboto family names the app asks for, as src/themes/font_families.ts lists them. */
-function textFaces() {
-  const src = fs.readFileSync(fromRoot('src/themes/font_families.ts'), 'utf8');
-  const names = [...src.matchAll(/'(Roboto_(\d)00\w+)'/g)].map((m) => ({
-    family: m[1],
+/** The Roboto families the app asks for, from the app's own list. */
+async function textFaces() {
+  const { fontFamilies } = await tsImport('../../src/themes/font_families.ts', import.meta.url);
+  return Object.values(fontFamilies).map((family) => ({
+    family,
     file: fromRoot(
-      `node_modules/@expo-google-fonts/roboto/${m[1].slice('Roboto_'.length)}/${m[1]}.ttf`,
+      `node_modules/@expo-google-fonts/roboto/${family.slice('Roboto_'.length)}/${family}.ttf`,
     ),
   }));
-  if (names.length === 0) throw new Error('no Roboto families in src/themes/font_families.ts');
-  return names;
 }
 
 /**
@@ -76,7 +75,7 @@ export async function buildWebFonts(outDir) {
   const text = BASE_CHARS + charactersInSources();
   const faces = [
     // A late text face swaps in where it is first used; the first screen's are preloaded.
-    ...textFaces().map((f) => ({ ...f, text, display: 'swap' })),
+    ...(await textFaces()).map((f) => ({ ...f, text, display: 'swap' })),
     // An icon drawn in a fallback font would be a wrong or empty box: icons wait for theirs.
     ...['outline', 'material'].map((family) => {
       const file = fromRoot(`assets/fonts/${family}.ttf`);

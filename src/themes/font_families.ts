@@ -3,7 +3,7 @@ import type { FontWeight } from '../const/text_theme';
 /**
  * Roboto ships with the app so every platform draws the same letters; each weight is
  * its own family name, because the web and Android do not synthesise weights reliably.
- * The web build's font script reads these names (scripts/web/fonts.mjs).
+ * The web build's font script imports these names (scripts/web/fonts.mjs).
  */
 export const fontFamilies: Record<FontWeight, string> = {
   400: 'Roboto_400Regular',
