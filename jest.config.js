@@ -12,6 +12,8 @@ const roads = '<rootDir>/src/**/*.roads.test.tsx';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // Jest's 5 s is too tight on a busy machine: a screen's first build there has taken longer.
+  testTimeout: 30_000,
   projects: [
     {
       ...common,
