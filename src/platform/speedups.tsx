@@ -10,30 +10,16 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 /**
- * The app's speed-ups, kept here so that no other component depends on them. Each is kept
- * because `npm run bench` (production web build, CPU 4× slower, medians of 5) showed the
- * budget missed without it; figures of one run, the builds side by side. Budgets: tap to the
- * new tab's first frame 100 ms, product card to the detail's first frame 200 ms.
+ * The app's speed-ups, kept here so that no other component depends on them. Each stays
+ * because without it `npm run bench` showed a budget missed (tap to the new tab's first frame
+ * 100 ms, product card to the detail's first frame 200 ms); the figures are in
+ * docs/performance.md.
  *
- * - `PanesBuiltAhead`, the main screen's tabs. Home, Discover, Wishlist, Notifications,
- *   Profile: 390, 356, 527, 169, 190 ms when the tap builds the tab; 102, 310, 130, 69,
- *   101 ms with the tabs built ahead; 92, 190, 120, 84, 48 ms once the tab left behind is
- *   rebuilt after the frame. 2026-12-20 evening, a plain host that builds the tab in the
- *   tap against this one: 201, 168, 273, 131, 145 against 90, 185, 131, 75, 68 ms. That
- *   night: built one at a time, Discover (the first switch, a second after sign-in) 183 →
- *   107 ms, as built together the hidden panes were committed only 2.5 to 3.4 s after sign-in;
- *   the tab left behind keeping its effects until that rebuild, Wishlist 126 → 95 ms, longest
- *   task 109 → 88 ms (five loads timed as the benchmark times them). All of that night's
- *   changes: 98, 155, 146, 72, 67 → 91, 84, 86, 61, 57 ms, longest task 150 → 87 ms.
- * - `Deferred`, the parts below the fold: the product detail's explore grid (745 → 351 ms)
- *   and its delivery, seller, description and reviews sections (the benchmark's 307 → 202 ms
- *   with that evening's other changes); the lower sections of Home and Discover (Discover
- *   235 → 190 ms); the Wishlist's cards below the first seven (Wishlist 162 → 111 ms, three
- *   loads).
- * - `afterNextFrame`, work that reads or restyles the page, moved past a new screen's first
- *   frame: the new route's focus (with the lighter controls, 307 → 202 ms) and the covered
- *   route turning inert, which restyles all of it (card to detail 234 → 215 and 240 → 177 ms
- *   in two runs of three loads; with the night's tab changes, 226 → 174 ms).
+ * - `PanesBuiltAhead`: a tab switch only reveals a tab built beforehand; building it in the
+ *   tap costs more than the budget.
+ * - `Deferred`: what lies below the fold is built after the screen's first frame.
+ * - `afterNextFrame`: work that reads or restyles the page (a new route's focus, the covered
+ *   route turning inert) waits until the new screen's first frame is painted.
  */
 
 export interface PanesBuiltAheadProps {

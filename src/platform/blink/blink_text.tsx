@@ -13,8 +13,8 @@ const fadeOut: CSSAnimationKeyframes = { from: { opacity: 1 }, to: { opacity: 0 
  * is on screen. It stays fully visible when the device asks for reduced motion.
  *
  * A CSS animation: the browser plays it without the page's script (a frame-by-frame animation
- * kept the main thread busy for two thirds of every frame at 4× CPU while Home was on show),
- * and the phones play it on their UI thread.
+ * kept the main thread busy while Home was on show; docs/performance.md), and the phones play
+ * it on their UI thread.
  */
 export function BlinkText({ children }: { children: ReactNode }) {
   const reducedMotion = useReducedMotion();

@@ -72,7 +72,7 @@ export function LottiePlayer({ source, width, height, loops = true, label }: Lot
     let gone = false;
     // The player arrives in a chunk of its own, after the first screen is drawn. Each
     // animation is then built in an idle moment of its own: the chunk and the onboarding's
-    // three animations together were one task of about 200 ms at 4× CPU.
+    // three animations together were one long task (docs/performance.md).
     void loadPlayer().then((lottie) => {
       if (gone) return;
       cancelIdle = whenIdle(() => {
