@@ -1,4 +1,4 @@
-import { I18nManager, StyleSheet, View } from 'react-native';
+import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../const/icons';
 import { useZTheme } from '../../themes/theme_context';
@@ -6,6 +6,13 @@ import { OutlineIcon } from '../../ui/icon';
 import { clampRating, starFills, type TextDirection } from './star_fill';
 
 const STAR = 15;
+
+/**
+ * The row is laid out left to right whatever the app's direction, so the physical sides
+ * below mean what they say: Yoga's `direction` style on the phones, the element's own `dir`
+ * on the web, where `direction` is no style.
+ */
+const leftToRight = Platform.select<object>({ web: { dir: 'ltr' }, default: {} });
 
 export interface RatingBarProps {
   /** 0 to 5; a fraction fills part of the next star. */
@@ -25,8 +32,8 @@ export function RatingBar({ rating, direction }: RatingBarProps) {
   const rated = Number(clampRating(rating).toFixed(2));
   return (
     <View
-      // Laid out left to right on purpose, so the physical sides below mean what they say
-      // whatever the app's direction; right-to-left reading order is the reversed row.
+      {...leftToRight}
+      // Right-to-left reading order is the reversed row.
       style={[styles.row, { flexDirection: dir === 'rtl' ? 'row-reverse' : 'row' }]}
       accessible
       accessibilityRole="image"
@@ -56,7 +63,7 @@ export function RatingBar({ rating, direction }: RatingBarProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { direction: 'ltr', alignSelf: 'flex-start' },
+  row: { alignSelf: 'flex-start', ...Platform.select({ web: {}, default: { direction: 'ltr' } }) },
   star: { width: STAR, height: STAR, alignItems: 'center', justifyContent: 'center' },
   clip: { position: 'absolute', top: 0, bottom: 0, overflow: 'hidden' },
   clipped: {
