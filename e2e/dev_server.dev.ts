@@ -1,0 +1,18 @@
+import { expect, test } from './fixtures';
+
+// What a developer sees first after `npm run web`: the fixture fails the test on any console
+// error or warning on the way, such as a style that the web does not know.
+test('the development server draws the first screens without an error or warning', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).tap();
+  await page.getByRole('button', { name: 'Sign in' }).tap();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Makeup Kit', exact: true }).first().tap();
+  const reviews = page.getByRole('button', { name: 'Reviews', exact: true });
+  await reviews.scrollIntoViewIfNeeded();
+  await reviews.tap();
+  await expect(page.getByRole('heading', { name: 'Reviews & Ratings' })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Rated 3.5 out of 5' })).toBeVisible();
+});
