@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, gotoMain, inputSettled, openTab, pressBack, test } from './fixtures';
-import { SCHEME } from './tags';
+import { expect, gotoMain, inputSettled, openTab, press, pressBack, test } from './fixtures';
+import { DESKTOP, SCHEME } from './tags';
 
 const PAYPAL_TEXT =
   'Paypal is an authorized payment gateway provider for  processing credit card transactions.';
@@ -192,11 +192,23 @@ test.describe('card entry', () => {
       expect(Math.abs(box.width - width), `${name} width ${box.width}`).toBeLessThanOrEqual(1);
       expect(box.height, `${name} height`).toBeLessThanOrEqual(40);
     }
-    // A tap just beside the month's frame, before the "/", reaches no field.
-    const month = (await field(page, 'Expiry month').boundingBox())!;
-    await page.touchscreen.tap(month.x + month.width + 3, month.y + month.height / 2);
-    await expect(field(page, 'Expiry month')).not.toBeFocused();
   });
+
+  // A finger's tap that near is the field's, by the browser's own touch adjustment: the
+  // frame's edge is measured with the mouse.
+  test(
+    'a click just beside the month\'s frame, before the "/", reaches no field',
+    { tag: DESKTOP },
+    async ({ page }) => {
+      await gotoMain(page);
+      await openTab(page, 'Profile');
+      await press(page.getByRole('button', { name: /^Payment Method/ }));
+      await press(card(page, 'VisaCard'));
+      const month = (await field(page, 'Expiry month').boundingBox())!;
+      await page.mouse.click(month.x + month.width + 3, month.y + month.height / 2);
+      await expect(field(page, 'Expiry month')).not.toBeFocused();
+    },
+  );
 
   test('expiry fields hold 2 characters and CVC 3, typed or pasted; name and number any', async ({
     page,
