@@ -1,8 +1,4 @@
-import { devices } from '@playwright/test';
-
-import base from './playwright.config';
-
-const phone = base.use ?? {};
+import base, { phone } from './playwright.config';
 
 /** The accessibility audit: every screen and dialog through axe-core in four palettes. */
 export default {
@@ -10,10 +6,10 @@ export default {
   testMatch: '**/*.audit.ts',
   reporter: [['./e2e/audit_reporter.ts']],
   projects: (['light', 'dark'] as const).flatMap((colorScheme) => [
-    { name: colorScheme, use: { ...devices['Desktop Chrome'], ...phone, colorScheme } },
+    { name: colorScheme, use: { ...phone, colorScheme } },
     {
       name: `${colorScheme}-more-contrast`,
-      use: { ...devices['Desktop Chrome'], ...phone, colorScheme, contrast: 'more' as const },
+      use: { ...phone, colorScheme, contrast: 'more' as const },
     },
   ]),
 };

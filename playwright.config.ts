@@ -1,14 +1,20 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { DESKTOP, SCHEME } from './e2e/tags';
+
 // The browser, the server and the build are shared (see e2e/global_setup.ts).
 const wsEndpoint = process.env.E2E_WS_ENDPOINT;
 
-const phone = {
+/** A phone's browser, the app's home: a touch screen, and a mobile viewport that can zoom. */
+export const phone = {
   viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 1,
-  isMobile: false,
+  deviceScaleFactor: 3,
+  isMobile: true,
   hasTouch: true,
 };
+
+/** A desktop window of the same size, for what is about the mouse and the keyboard. */
+const desktop = { ...devices['Desktop Chrome'], viewport: phone.viewport };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,7 +36,21 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
-    { name: 'light', use: { ...devices['Desktop Chrome'], ...phone, colorScheme: 'light' } },
-    { name: 'dark', use: { ...devices['Desktop Chrome'], ...phone, colorScheme: 'dark' } },
+    {
+      name: 'light',
+      use: { ...phone, colorScheme: 'light' },
+      grepInvert: new RegExp(DESKTOP),
+    },
+    {
+      name: 'dark',
+      use: { ...phone, colorScheme: 'dark' },
+      grep: new RegExp(SCHEME),
+      grepInvert: new RegExp(DESKTOP),
+    },
+    {
+      name: 'desktop',
+      use: { ...desktop, colorScheme: 'light' },
+      grep: new RegExp(DESKTOP),
+    },
   ],
 });

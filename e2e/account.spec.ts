@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, gotoMain, openTab, pressBack, stackAtRest, stackRoutes, test } from './fixtures';
+import { SCHEME } from './tags';
+import { Finger } from './touch';
 
 /** A tap on the dimmed page beside an open dialog, near the top-left corner. */
 async function tapBeside(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 120 } });
+  await page.getByRole('button', { name: 'Dismiss' }).tap({ position: { x: 20, y: 120 } });
 }
 
 /** The main screen on the Profile tab. */
@@ -26,41 +28,43 @@ const profileTabShown = async (page: Page) => {
 };
 
 test.describe('settings and profile', () => {
-  test("the settings tab and the profile, in the list tile's own colours", async ({
-    page,
-  }, info) => {
-    const scheme = info.project.name as 'light' | 'dark';
-    await gotoSettings(page);
-    // The menu icons keep the accent blue in both themes.
-    for (const title of ['My Address', 'Notifications', 'FAQ', 'Rate Our App']) {
-      await expect(menuEntry(page, title).locator('[aria-hidden="true"]').first()).toHaveCSS(
-        'color',
-        'rgb(75, 104, 255)',
-      );
-    }
-    // The user tile's name and e-mail keep the list tile's own title and subtitle colours.
-    const tile = {
-      light: ['rgb(28, 27, 31)', 'rgb(73, 69, 79)'],
-      dark: ['rgb(230, 225, 229)', 'rgb(202, 196, 208)'],
-    }[scheme];
-    await expect(page.getByText('Alex Morn', { exact: true })).toHaveCSS('color', tile[0]!);
-    await expect(page.getByText('alex.morn@example.com')).toHaveCSS('color', tile[1]!);
-    await page.getByRole('button', { name: 'Edit profile' }).click();
-    await expect(page.getByRole('button', { name: 'Change Profile Picture' })).toBeVisible();
-    const tileFill = { light: 'rgb(255, 255, 255)', dark: 'rgb(30, 37, 49)' }[scheme];
-    for (const name of ['Name: Alex Morn', 'Change Password: ********']) {
-      await expect(page.getByRole('button', { name })).toHaveCSS('background-color', tileFill);
-    }
-  });
+  test(
+    "the settings tab and the profile, in the list tile's own colours",
+    { tag: SCHEME },
+    async ({ page }, info) => {
+      const scheme = info.project.name as 'light' | 'dark';
+      await gotoSettings(page);
+      // The menu icons keep the accent blue in both themes.
+      for (const title of ['My Address', 'Notifications', 'FAQ', 'Rate Our App']) {
+        await expect(menuEntry(page, title).locator('[aria-hidden="true"]').first()).toHaveCSS(
+          'color',
+          'rgb(75, 104, 255)',
+        );
+      }
+      // The user tile's name and e-mail keep the list tile's own title and subtitle colours.
+      const tile = {
+        light: ['rgb(28, 27, 31)', 'rgb(73, 69, 79)'],
+        dark: ['rgb(230, 225, 229)', 'rgb(202, 196, 208)'],
+      }[scheme];
+      await expect(page.getByText('Alex Morn', { exact: true })).toHaveCSS('color', tile[0]!);
+      await expect(page.getByText('alex.morn@example.com')).toHaveCSS('color', tile[1]!);
+      await page.getByRole('button', { name: 'Edit profile' }).tap();
+      await expect(page.getByRole('button', { name: 'Change Profile Picture' })).toBeVisible();
+      const tileFill = { light: 'rgb(255, 255, 255)', dark: 'rgb(30, 37, 49)' }[scheme];
+      for (const name of ['Name: Alex Morn', 'Change Password: ********']) {
+        await expect(page.getByRole('button', { name })).toHaveCSS('background-color', tileFill);
+      }
+    },
+  );
 
   test('logout resets to the sign-in screen, which back cannot leave', async ({ page }) => {
     await gotoSettings(page);
-    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('button', { name: 'Logout', exact: true }).tap();
     const alert = page.getByRole('alertdialog', { name: 'Logout' });
     await expect(alert.getByText('Are you sure you want to logout')).toBeVisible();
     // Two plain actions, in this order.
     await expect(alert.getByRole('button')).toHaveText(['Logout', 'Cancel']);
-    await alert.getByRole('button', { name: 'Logout' }).click();
+    await alert.getByRole('button', { name: 'Logout' }).tap();
 
     const signIn = page.getByRole('button', { name: 'Sign in' });
     await expect(signIn).toBeVisible();
@@ -78,10 +82,10 @@ test.describe('settings and profile', () => {
       const logout = page.getByRole('button', { name: 'Logout', exact: true });
       await logout.scrollIntoViewIfNeeded();
       const scrolled = await logout.boundingBox();
-      await logout.click();
+      await logout.tap();
       const alert = page.getByRole('alertdialog', { name: 'Logout' });
       await expect(alert).toBeVisible();
-      if (way === 'Cancel') await alert.getByRole('button', { name: 'Cancel' }).click();
+      if (way === 'Cancel') await alert.getByRole('button', { name: 'Cancel' }).tap();
       else await tapBeside(page);
       await expect(alert).toHaveCount(0);
       await profileTabShown(page);
@@ -94,7 +98,7 @@ test.describe('settings and profile', () => {
     await gotoSettings(page);
     const before = await stackRoutes(page);
     for (const title of ['Privacy Policy', 'FAQ', 'Legal Information', 'Rate Our App']) {
-      await menuEntry(page, title).click();
+      await menuEntry(page, title).tap();
       await profileTabShown(page);
       expect(await stackRoutes(page)).toEqual(before);
     }
@@ -103,11 +107,11 @@ test.describe('settings and profile', () => {
   test('the name and e-mail take no taps; the edit button opens the profile', async ({ page }) => {
     await gotoSettings(page);
     const before = await stackRoutes(page);
-    await page.getByText('Alex Morn').click();
-    await page.getByText('alex.morn@example.com').click();
+    await page.getByText('Alex Morn').tap();
+    await page.getByText('alex.morn@example.com').tap();
     expect(await stackRoutes(page)).toEqual(before);
 
-    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await page.getByRole('button', { name: 'Edit profile' }).tap();
     await expect(page.getByRole('button', { name: 'Name: Alex Morn' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'E mail: alex.morn@example.com' })).toBeVisible();
     const profile = await stackRoutes(page);
@@ -120,23 +124,23 @@ test.describe('settings and profile', () => {
       'Change Password: ********',
       'Delete Account',
     ]) {
-      await page.getByRole('button', { name, exact: true }).click();
+      await page.getByRole('button', { name, exact: true }).tap();
       expect(await stackRoutes(page)).toEqual(profile);
     }
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await profileTabShown(page);
   });
 
   test('"Notifications" pushes its own screen; back returns to the tab', async ({ page }) => {
     await gotoSettings(page);
-    await menuEntry(page, 'Notifications').click();
+    await menuEntry(page, 'Notifications').tap();
     await expect
       .poll(async () => (await stackRoutes(page)).at(-1))
       .toBe('screen:NotificationsScreen');
     await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
     // The pushed screen covers the main screen and its bar.
     await expect(page.getByRole('tab', { name: 'Profile' })).toBeHidden();
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await profileTabShown(page);
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
   });
@@ -145,9 +149,9 @@ test.describe('settings and profile', () => {
 test.describe('addresses', () => {
   test('"Save Address" returns to the Settings tab', async ({ page }) => {
     await gotoSettings(page);
-    await menuEntry(page, 'My Address').click();
+    await menuEntry(page, 'My Address').tap();
     await expect(page.getByText('Dorian K. Walbeck')).toHaveCount(4);
-    await page.getByRole('button', { name: 'Save Address' }).click();
+    await page.getByRole('button', { name: 'Save Address' }).tap();
     await profileTabShown(page);
   });
 
@@ -157,17 +161,17 @@ test.describe('addresses', () => {
       'the checkout',
       'screen:CheckOutScreen',
       async (page) => {
-        await menuEntry(page, 'My Cart').click();
-        await page.getByRole('button', { name: 'Checkout $256.0' }).click();
-        await page.getByRole('button', { name: 'Change Shipping Address' }).click();
+        await menuEntry(page, 'My Cart').tap();
+        await page.getByRole('button', { name: 'Checkout $256.0' }).tap();
+        await page.getByRole('button', { name: 'Change Shipping Address' }).tap();
       },
     ],
     [
       'the payment methods',
       'screen:PaymentMethodsScreen',
       async (page) => {
-        await menuEntry(page, 'Payment Method').click();
-        await page.getByRole('button', { name: 'COD' }).click();
+        await menuEntry(page, 'Payment Method').tap();
+        await page.getByRole('button', { name: 'COD' }).tap();
       },
     ],
   ];
@@ -178,29 +182,29 @@ test.describe('addresses', () => {
       await expect
         .poll(async () => (await stackRoutes(page)).slice(-2))
         .toEqual([opener, 'screen:UserAddressScreen']);
-      await page.getByRole('button', { name: 'Save Address' }).click();
+      await page.getByRole('button', { name: 'Save Address' }).tap();
       await expect.poll(async () => (await stackRoutes(page)).at(-1)).toBe(opener);
     });
   }
 
   test('saving a new address opens the main screen on the tab beneath', async ({ page }) => {
     await gotoSettings(page);
-    await menuEntry(page, 'My Address').click();
-    await page.getByRole('button', { name: 'Add new address' }).click();
+    await menuEntry(page, 'My Address').tap();
+    await page.getByRole('button', { name: 'Add new address' }).tap();
     const typed = { Name: 'Jo Doe', City: 'Lyon' } as const;
     for (const [label, text] of Object.entries(typed)) await page.getByLabel(label).fill(text);
 
     const save = page.getByRole('button', { name: 'Save', exact: true });
     const success = page.getByRole('alertdialog', { name: 'Success' });
     // A tap beside the dialog leaves the form as it was.
-    await save.click();
+    await save.tap();
     await expect(success.getByText('Address Saved successfully')).toBeVisible();
     await tapBeside(page);
     await expect(success).toHaveCount(0);
     await expect(page.getByLabel('Name')).toHaveValue(typed.Name);
 
-    await save.click();
-    await success.getByRole('button', { name: 'Done' }).click();
+    await save.tap();
+    await success.getByRole('button', { name: 'Done' }).tap();
     await expect(page.getByRole('tab', { name: 'Profile', selected: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Account Setting' })).toBeVisible();
     expect((await stackRoutes(page)).slice(-4)).toEqual([
@@ -220,9 +224,9 @@ test.describe('addresses', () => {
 
   test('saving with every field empty shows the same dialog', async ({ page }) => {
     await gotoSettings(page);
-    await menuEntry(page, 'My Address').click();
-    await page.getByRole('button', { name: 'Add new address' }).click();
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await menuEntry(page, 'My Address').tap();
+    await page.getByRole('button', { name: 'Add new address' }).tap();
+    await page.getByRole('button', { name: 'Save', exact: true }).tap();
     await expect(
       page.getByRole('alertdialog', { name: 'Success' }).getByText('Address Saved successfully'),
     ).toBeVisible();
@@ -232,7 +236,7 @@ test.describe('addresses', () => {
 test.describe('orders and tracking', () => {
   async function gotoOrders(page: Page) {
     await gotoSettings(page);
-    await menuEntry(page, 'My Orders').click();
+    await menuEntry(page, 'My Orders').tap();
     await expect(page.getByRole('tab', { name: 'Processing', selected: true })).toBeVisible();
     await stackAtRest(page);
   }
@@ -249,7 +253,7 @@ test.describe('orders and tracking', () => {
       Failed: 'Item : 1',
     };
     for (const [tab, detail] of Object.entries(expected)) {
-      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('tab', { name: tab }).tap();
       await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
       await expect(visibleRows(page)).toHaveCount(3);
       for (const [i, product] of products.entries()) {
@@ -260,11 +264,7 @@ test.describe('orders and tracking', () => {
     await expect(visibleRows(page).getByText('Failed', { exact: true })).toHaveCount(3);
 
     // A swipe to the right goes back a page.
-    await page.mouse.move(60, 500);
-    await page.mouse.down();
-    await page.mouse.move(195, 502, { steps: 6 });
-    await page.mouse.move(330, 504, { steps: 6 });
-    await page.mouse.up();
+    await (await Finger.of(page)).swipe(60, 500, 270, 4);
     await expect(page.getByRole('tab', { name: 'Completed', selected: true })).toBeVisible();
     await expect(visibleRows(page)).toHaveCount(3);
   });
@@ -273,24 +273,24 @@ test.describe('orders and tracking', () => {
     await gotoOrders(page);
     const orders = await stackRoutes(page);
     for (const product of products) {
-      await page.getByRole('button', { name: `${product} order details` }).click();
+      await page.getByRole('button', { name: `${product} order details` }).tap();
       await expect(page.getByRole('heading', { name: 'Track order' })).toBeVisible();
       await expect(page.getByText('ETA: 15 Min')).toBeVisible();
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back' }).tap();
       await expect(page.getByRole('tab', { name: 'Processing', selected: true })).toBeVisible();
     }
 
-    await page.getByRole('tab', { name: 'Completed' }).click();
+    await page.getByRole('tab', { name: 'Completed' }).tap();
     await expect(page.getByRole('button', { name: 'Re-order' })).toHaveCount(3);
     for (const button of await page.getByRole('button', { name: 'Re-order' }).all()) {
-      await button.click();
+      await button.tap();
     }
     expect(await stackRoutes(page)).toEqual(orders);
 
-    await page.getByRole('tab', { name: 'Failed' }).click();
+    await page.getByRole('tab', { name: 'Failed' }).tap();
     await expect(page.getByRole('tab', { name: 'Failed', selected: true })).toBeVisible();
     for (const product of products) {
-      await page.getByRole('button', { name: `${product} order details` }).click();
+      await page.getByRole('button', { name: `${product} order details` }).tap();
     }
     expect(await stackRoutes(page)).toEqual(orders);
   });
@@ -315,7 +315,7 @@ test.describe('orders and tracking', () => {
         const tab = page.getByRole('tab', { name: 'Processing' }).getByText('Processing');
         await expect(tab).toHaveCSS('font-size', '16px');
         await expect(tab).toHaveCSS('font-family', /Roboto_400Regular/);
-        await page.getByRole('tab', { name: 'Completed' }).click();
+        await page.getByRole('tab', { name: 'Completed' }).tap();
         const label = page.getByRole('button', { name: 'Re-order' }).first().getByText('Re-order');
         await expect(label).toHaveCSS('font-size', '14px');
         await expect(label).toHaveCSS('font-family', /Roboto_400Regular/);
@@ -324,7 +324,7 @@ test.describe('orders and tracking', () => {
     [
       'the rating box centres its column',
       async (page) => {
-        await page.getByRole('button', { name: 'H&M Shirt order details' }).click();
+        await page.getByRole('button', { name: 'H&M Shirt order details' }).tap();
         const title = page.getByText("Don't Forgot to rate", { exact: true });
         await title.scrollIntoViewIfNeeded();
         const column = (await title.locator('xpath=..').boundingBox())!;
@@ -345,7 +345,7 @@ test.describe('orders and tracking', () => {
 
   test('the tracking steps: "Delivered" has no subtitle and no bar below', async ({ page }) => {
     await gotoOrders(page);
-    await page.getByRole('button', { name: 'H&M Shirt order details' }).click();
+    await page.getByRole('button', { name: 'H&M Shirt order details' }).tap();
     const steps = page.getByRole('listitem');
     await expect(steps).toHaveText([
       'Order PlacedYour order has been placed',

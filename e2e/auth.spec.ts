@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, pressBack, test } from './fixtures';
+import { SCHEME } from './tags';
+import { Finger } from './touch';
 
 const titles = ['Choose Your Products', 'Make Payment', 'Get your order on time'] as const;
 
@@ -21,14 +23,11 @@ async function expectPage(page: Page, index: number): Promise<void> {
     .toBe(195);
 }
 
-/** A mouse drag across the pages; a negative `dx` swipes towards the next page. */
+/** A finger across the pages; a negative `dx` swipes towards the next page. */
 async function swipe(page: Page, dx: number): Promise<void> {
   const y = 400;
   const x = dx < 0 ? 330 : 60;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(x + (dx * i) / 10, y);
-  await page.mouse.up();
+  await (await Finger.of(page)).swipe(x, y, dx, 0, 10);
 }
 
 const signIn = (page: Page) => page.getByRole('button', { name: 'Sign in' });
@@ -53,7 +52,7 @@ const heading = (page: Page, name: string) => only(page.getByRole('heading', { n
 
 /** Taps a control once its screen has finished coming in. */
 async function tap(locator: Locator): Promise<void> {
-  await (await only(locator)).click();
+  await (await only(locator)).tap();
 }
 
 /** Back leaves the sign-in screen where it is: it is the only screen. */
@@ -75,11 +74,11 @@ test.describe('onboarding', () => {
   test('next moves one page on, and opens sign-in on the last page', async ({ page }) => {
     await openApp(page);
     await expectPage(page, 0);
-    await next(page).click();
+    await next(page).tap();
     await expectPage(page, 1);
-    await next(page).click();
+    await next(page).tap();
     await expectPage(page, 2);
-    await next(page).click();
+    await next(page).tap();
     await expectOnlySignIn(page);
   });
 
@@ -92,7 +91,7 @@ test.describe('onboarding', () => {
     await expectPage(page, 1);
     await swipe(page, -250);
     await expectPage(page, 2);
-    await next(page).click();
+    await next(page).tap();
     await expectOnlySignIn(page);
   });
 
@@ -101,18 +100,18 @@ test.describe('onboarding', () => {
     await expectPage(page, 0);
     await swipe(page, 250);
     await expectPage(page, 0);
-    await dot(page, 2).click();
+    await dot(page, 2).tap();
     await expectPage(page, 2);
     await swipe(page, -250);
     await expectPage(page, 2);
     // The index stayed on the last page, so next ends the onboarding.
-    await next(page).click();
+    await next(page).tap();
     await expectSignIn(page);
   });
 
   test('a swipe back goes one page back', async ({ page }) => {
     await openApp(page);
-    await dot(page, 1).click();
+    await dot(page, 1).tap();
     await expectPage(page, 1);
     await swipe(page, 250);
     await expectPage(page, 0);
@@ -121,19 +120,19 @@ test.describe('onboarding', () => {
   test('the active dot does nothing; another dot jumps straight to its page', async ({ page }) => {
     await openApp(page);
     await expectPage(page, 0);
-    await dot(page, 0).click();
+    await dot(page, 0).tap();
     await expectPage(page, 0);
-    await dot(page, 2).click();
+    await dot(page, 2).tap();
     await expectPage(page, 2);
-    await dot(page, 2).click();
+    await dot(page, 2).tap();
     await expectPage(page, 2);
-    await dot(page, 0).click();
+    await dot(page, 0).tap();
     await expectPage(page, 0);
-    await next(page).click();
+    await next(page).tap();
     await expectPage(page, 1);
   });
 
-  test('the dots: sizes, colours and tap areas', async ({ page }, info) => {
+  test('the dots: sizes, colours and tap areas', { tag: SCHEME }, async ({ page }, info) => {
     await openApp(page);
     const box = async (i: number) => (await dot(page, i).boundingBox())!;
     const [a, b, c] = [await box(0), await box(1), await box(2)];
@@ -152,7 +151,7 @@ test.describe('onboarding', () => {
     const active = info.project.name === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(35, 35, 35)';
     await expect.poll(() => painted(0)).toEqual({ w: 48, h: '6px', color: active });
     await expect.poll(() => painted(1)).toEqual({ w: 16, h: '6px', color: 'rgb(158, 158, 158)' });
-    await dot(page, 1).click();
+    await dot(page, 1).tap();
     await expect.poll(() => painted(1)).toEqual({ w: 48, h: '6px', color: active });
     await expect.poll(() => painted(0)).toEqual({ w: 16, h: '6px', color: 'rgb(158, 158, 158)' });
   });
@@ -162,7 +161,7 @@ test.describe('onboarding', () => {
     for (const [i, title] of titles.entries()) {
       await expect(page.getByRole('heading', { name: title })).toHaveCount(i === 0 ? 1 : 0);
     }
-    await next(page).click();
+    await next(page).tap();
     await expect(page.getByRole('heading', { name: titles[1] })).toHaveCount(1);
     await expect(page.getByRole('heading', { name: titles[0] })).toHaveCount(0);
   });
@@ -188,7 +187,7 @@ test.describe('sign-in', () => {
     await expect(password).toHaveAttribute('type', 'password');
     await password.fill('secret');
     await expect(password).toHaveAttribute('type', 'password');
-    await signIn(page).click();
+    await signIn(page).tap();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await pressBack(page);
     await expectSignIn(page);
@@ -198,7 +197,7 @@ test.describe('sign-in', () => {
     await gotoSignIn(page);
     await expect(rememberMe(page)).toHaveAttribute('aria-checked', 'true');
     for (const state of ['false', 'true']) {
-      await rememberMe(page).click();
+      await rememberMe(page).tap();
       await expect(rememberMe(page)).toHaveAttribute('aria-checked', state);
     }
   });
@@ -207,12 +206,12 @@ test.describe('sign-in', () => {
     page,
   }) => {
     await gotoSignIn(page);
-    await rememberMe(page).click();
+    await rememberMe(page).tap();
     await expect(rememberMe(page)).toHaveAttribute('aria-checked', 'false');
     await tap(page.getByRole('button', { name: 'Create Account' }));
     await tap(page.getByRole('button', { name: "I'll use email or phone" }));
     await expect(terms(page)).toHaveAttribute('aria-checked', 'false');
-    await terms(page).click();
+    await terms(page).tap();
     await expect(terms(page)).toHaveAttribute('aria-checked', 'true');
     await tap(page.getByRole('button', { name: 'Back' }));
     await pressBack(page);
@@ -235,11 +234,11 @@ test.describe('sign-up', () => {
     for (const name of ['Terms of Service', 'Privacy Policy']) {
       const link = page.getByRole('link', { name });
       await expect(link).toHaveCSS('cursor', 'pointer');
-      await link.click();
+      await link.tap();
     }
     await expect(page.getByLabel('Confirm Password')).toHaveAttribute('type', 'password');
     // Unticked terms and empty fields still move on.
-    await terms(page).click();
+    await terms(page).tap();
     await expect(terms(page)).toHaveAttribute('aria-checked', 'false');
     await tap(page.getByRole('button', { name: 'Create Account' }));
 

@@ -43,7 +43,7 @@ const splits: {
   {
     where: 'the all-products grid (230 high)',
     open: async (page) => {
-      await page.getByRole('button', { name: 'View all Featured' }).click();
+      await page.getByRole('button', { name: 'View all Featured' }).tap();
       return screenOf(page, 'All Products').getByRole('group', { name: 'H&M Shirt' }).first();
     },
     picture: 'H&M Shirt, picture',
@@ -113,14 +113,14 @@ test.describe('product cards', () => {
       shirt.getByRole('button', { name: 'H&M Shirt', exact: true }),
     ];
     for (const target of targets) {
-      await target.click();
+      await target.tap();
       await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
       await pressBack(page);
       await expectHome(page);
     }
     const slider = page.getByRole('button', { name: 'Makeup Kit, pictures' });
     await slider.scrollIntoViewIfNeeded();
-    await slider.click();
+    await slider.tap();
     await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
     await pressBack(page);
     await expectHome(page);
@@ -128,7 +128,7 @@ test.describe('product cards', () => {
 
   test('in the all-products grid each card fills its cell', async ({ page }) => {
     await gotoMain(page);
-    await page.getByRole('button', { name: 'View all Featured' }).click();
+    await page.getByRole('button', { name: 'View all Featured' }).tap();
     const card = page.getByRole('group', { name: 'H&M Shirt', exact: true }).first();
     await expect(card).toBeVisible();
     const box = (await card.boundingBox())!;
@@ -137,15 +137,15 @@ test.describe('product cards', () => {
 
   test('the brand line opens All Brands', async ({ page }) => {
     await gotoMain(page);
-    await featured(page, 'Makeup Kit').getByRole('button', { name: 'Brand Lakme' }).click();
+    await featured(page, 'Makeup Kit').getByRole('button', { name: 'Brand Lakme' }).tap();
     await expect(page.getByRole('heading', { name: 'All Brands' })).toBeVisible();
   });
 
   test('heart and badge take no tap and do not pass it to the picture', async ({ page }) => {
     await gotoMain(page);
     const shirt = featured(page, 'H&M Shirt');
-    await shirt.getByText('10%', { exact: true }).click();
-    await shirt.getByRole('img', { name: 'Favorite' }).click();
+    await shirt.getByText('10%', { exact: true }).tap();
+    await shirt.getByRole('img', { name: 'Favorite' }).tap();
     // A tap passed on to the picture would have opened the detail screen by then.
     await nextFrames(page);
     await expectHome(page);
@@ -153,9 +153,9 @@ test.describe('product cards', () => {
 
   test('the add button shows the snack bar whose action opens the cart', async ({ page }) => {
     await gotoMain(page);
-    await featured(page, 'H&M Shirt').getByRole('button', { name: 'Add to cart' }).click();
+    await featured(page, 'H&M Shirt').getByRole('button', { name: 'Add to cart' }).tap();
     await expect(page.getByText('Item added to cart')).toBeVisible();
-    await page.getByRole('button', { name: 'Open Cart' }).click();
+    await page.getByRole('button', { name: 'Open Cart' }).tap();
     await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
   });
 });

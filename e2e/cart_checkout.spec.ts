@@ -5,19 +5,21 @@ import {
   expect,
   fullCart,
   gotoMain,
+  inputSettled,
   openCart,
   pressBack,
   stackAtRest,
   stackRoutes,
   test,
 } from './fixtures';
+import { Finger } from './touch';
 
 function row(page: Page, entry: string): Locator {
   // By role, so that only the top screen's rows count (the ones beneath are inert).
   return page.getByRole('listitem').and(page.getByTestId(`item ${entry}`));
 }
 
-/** A real drag across a row: the mouse goes down near one edge and moves in steps. */
+/** A real drag across a row: the finger goes down near one edge and moves in steps. */
 async function swipe(page: Page, entry: string, to: 'end' | 'start'): Promise<void> {
   await stackAtRest(page);
   const box = await row(page, entry).boundingBox();
@@ -27,10 +29,7 @@ async function swipe(page: Page, entry: string, to: 'end' | 'start'): Promise<vo
     to === 'end'
       ? [box.x + 20, box.x + box.width * 0.85]
       : [box.x + box.width - 20, box.x + box.width * 0.15];
-  await page.mouse.move(from, y);
-  await page.mouse.down();
-  await page.mouse.move(until, y, { steps: 12 });
-  await page.mouse.up();
+  await (await Finger.of(page)).swipe(from, y, until - from);
 }
 
 const dialogs = {
@@ -47,12 +46,13 @@ async function swipeAndAnswer(
   await swipe(page, entry, to);
   const dialog = page.getByRole('alertdialog', { name: dialogs[to].title });
   await expect(dialog).toBeVisible();
+  // Answered once input is taken again: a tap as the dialog opens, just after a flick, would
+  // only stop the browser's fling.
+  await inputSettled(page);
   if (answer === 'beside')
-    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 10, y: 10 } });
+    await page.getByRole('button', { name: 'Dismiss' }).tap({ position: { x: 10, y: 10 } });
   else
-    await dialog
-      .getByRole('button', { name: answer === 'yes' ? dialogs[to].yes : 'Cancel' })
-      .click();
+    await dialog.getByRole('button', { name: answer === 'yes' ? dialogs[to].yes : 'Cancel' }).tap();
   await expect(dialog).toBeHidden();
   if (answer === 'yes') await expect(row(page, entry)).toHaveCount(0);
 }
@@ -108,7 +108,7 @@ test.describe('cart', () => {
     await expect.poll(() => cartEntries(page)).toEqual([]);
     const checkout = page.getByRole('button', { name: 'Checkout $256.0' });
     await expect(checkout).toBeVisible();
-    await checkout.click();
+    await checkout.tap();
     await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
     await pressBack(page);
     await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
@@ -121,7 +121,7 @@ test.describe('checkout', () => {
   test('keeps a list of its own over the cart', async ({ page }) => {
     await gotoMain(page);
     await openCart(page);
-    await page.getByRole('button', { name: 'Checkout $256.0' }).click();
+    await page.getByRole('button', { name: 'Checkout $256.0' }).tap();
     await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
     await expect.poll(() => cartEntries(page)).toEqual(fullCart);
     await swipeAndAnswer(page, 'One', 'start', 'yes');
@@ -134,10 +134,10 @@ test.describe('checkout', () => {
   test('"Change" opens payment methods and addresses over checkout', async ({ page }) => {
     await gotoMain(page);
     await openCart(page);
-    await page.getByRole('button', { name: 'Checkout $256.0' }).click();
+    await page.getByRole('button', { name: 'Checkout $256.0' }).tap();
     await swipeAndAnswer(page, 'Two', 'start', 'yes');
     for (const section of ['Payment Method', 'Shipping Address']) {
-      await page.getByRole('button', { name: `Change ${section}` }).click();
+      await page.getByRole('button', { name: `Change ${section}` }).tap();
       await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeHidden();
       await pressBack(page);
       await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
@@ -148,12 +148,12 @@ test.describe('checkout', () => {
   test('"Apply" changes nothing, with or without a code', async ({ page }) => {
     await gotoMain(page);
     await openCart(page);
-    await page.getByRole('button', { name: 'Checkout $256.0' }).click();
+    await page.getByRole('button', { name: 'Checkout $256.0' }).tap();
     const apply = page.getByRole('button', { name: 'Apply' });
-    await apply.click();
+    await apply.tap();
     const field = page.getByRole('textbox', { name: 'Have a promo code? Enter here' });
     await field.fill('SAVE10');
-    await apply.click();
+    await apply.tap();
     await expect(field).toHaveValue('SAVE10');
     await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
   });
@@ -163,15 +163,15 @@ test.describe('checkout', () => {
   }) => {
     await gotoMain(page);
     await openCart(page);
-    await page.getByRole('button', { name: 'Checkout $256.0' }).click();
-    await page.getByRole('button', { name: 'Checkout $256.0' }).last().click();
+    await page.getByRole('button', { name: 'Checkout $256.0' }).tap();
+    await page.getByRole('button', { name: 'Checkout $256.0' }).last().tap();
     const success = page.getByRole('heading', { name: 'Payment Success!' });
     await expect(success).toBeVisible();
     await expect(page.getByText('Your item will be shipped soon!')).toBeVisible();
     await pressBack(page);
     await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Checkout $256.0' }).last().click();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('button', { name: 'Checkout $256.0' }).last().tap();
+    await page.getByRole('button', { name: 'Continue' }).tap();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     await expect.poll(() => stackRoutes(page)).toEqual(['screen:NavigationMenu']);
     await pressBack(page);
@@ -184,8 +184,8 @@ test.describe('payment animation', () => {
   async function openSuccess(page: Page): Promise<Locator> {
     await gotoMain(page);
     await openCart(page);
-    await page.getByRole('button', { name: 'Checkout $256.0' }).click();
-    await page.getByRole('button', { name: 'Checkout $256.0' }).last().click();
+    await page.getByRole('button', { name: 'Checkout $256.0' }).tap();
+    await page.getByRole('button', { name: 'Checkout $256.0' }).last().tap();
     await expect(page.getByRole('heading', { name: 'Payment Success!' })).toBeVisible();
     // Decorative: drawn as SVG inside a box that screen readers skip.
     const player = page.locator('div[aria-hidden="true"]:has(> svg)');
@@ -217,17 +217,17 @@ test('the buying road: product card to payment and back home', async ({ page }) 
   await page
     .getByRole('button', { name: /, picture$/ })
     .first()
-    .click();
+    .tap();
   await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
   // The detail screen's own button, above the cards beneath it.
-  await page.getByRole('button', { name: 'Add to cart' }).last().click();
+  await page.getByRole('button', { name: 'Add to cart' }).last().tap();
   await expect(page.getByText('Item added to cart')).toBeVisible();
-  await page.getByRole('button', { name: 'Open Cart' }).click();
+  await page.getByRole('button', { name: 'Open Cart' }).tap();
   await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Checkout $256.0' }).click();
+  await page.getByRole('button', { name: 'Checkout $256.0' }).tap();
   await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Checkout $256.0' }).last().click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Checkout $256.0' }).last().tap();
+  await page.getByRole('button', { name: 'Continue' }).tap();
   await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   await pressBack(page);
   await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeHidden();

@@ -1,7 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { productCardData } from '../src/data/card_data';
+import { categoryList } from '../src/data/category_data';
 import { expect, gotoMain, pressBack, stackAtRest, test } from './fixtures';
+import { SCHEME } from './tags';
+import { Finger } from './touch';
 
 const TABS = ['Arrival Today', 'Flat 50% off', 'Trending', 'Best Seller', 'Best Rated'];
 const PRODUCT_TITLES = productCardData.map((product) => product.title);
@@ -12,7 +15,7 @@ const heading = (page: Page, name: string) => page.getByRole('heading', { name, 
 
 async function openCategoriesGrid(page: Page) {
   await gotoMain(page);
-  await page.getByRole('button', { name: 'View all Categories' }).click();
+  await page.getByRole('button', { name: 'View all Categories' }).tap();
   await expect(heading(page, 'Categories')).toBeVisible();
   await stackAtRest(page);
 }
@@ -22,7 +25,7 @@ async function openBrands(page: Page) {
   await page
     .getByRole('button', { name: /^Brand / })
     .first()
-    .click();
+    .tap();
   await expect(heading(page, 'All Brands')).toBeVisible();
   await stackAtRest(page);
 }
@@ -51,15 +54,27 @@ async function indicatorColor(tab: Locator): Promise<string> {
   });
 }
 
-/** A mouse drag across the pages, right to go back a page. */
-async function swipe(page: Page, direction: 'left' | 'right') {
+/** Where the first card of the page in view stands, rounded to the pixel (-1: none drawn). */
+async function firstCardX(page: Page): Promise<number> {
+  const card = page.getByRole('button', { name: PRODUCT_TITLES[0], exact: true }).first();
+  const box = await card.boundingBox();
+  return box ? Math.round(box.x) : -1;
+}
+
+/**
+ * Until the pages stand still: the selected tab's page in view, its first card where the
+ * first page's stood before anything moved (`rest`). A tapped tab's page slides in for a while.
+ */
+async function pagesAtRest(page: Page, rest: number) {
+  await expect.poll(() => firstCardX(page)).toBe(rest);
+}
+
+/** A finger across the pages at rest, right to go back a page. */
+async function swipe(page: Page, direction: 'left' | 'right', rest: number) {
   await stackAtRest(page);
+  await pagesAtRest(page, rest);
   const [from, to] = direction === 'right' ? [60, 330] : [330, 60];
-  await page.mouse.move(from, 500);
-  await page.mouse.down();
-  await page.mouse.move((from + to) / 2, 502, { steps: 6 });
-  await page.mouse.move(to, 504, { steps: 6 });
-  await page.mouse.up();
+  await (await Finger.of(page)).swipe(from, 500, to - from, 4);
 }
 
 async function expectItemsScreen(page: Page) {
@@ -75,13 +90,13 @@ test.describe('categories', () => {
     page,
   }) => {
     await gotoMain(page);
-    await page.getByRole('button', { name: 'Kids', exact: true }).click();
+    await page.getByRole('button', { name: 'Kids', exact: true }).tap();
     await expectItemsScreen(page);
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 
-    await page.getByRole('button', { name: 'View all Categories' }).click();
-    await page.getByRole('button', { name: 'Gifts and Special' }).click();
+    await page.getByRole('button', { name: 'View all Categories' }).tap();
+    await page.getByRole('button', { name: 'Gifts and Special' }).tap();
     await expectItemsScreen(page);
     await pressBack(page);
     await expect(heading(page, 'Categories')).toBeVisible();
@@ -93,17 +108,20 @@ test.describe('categories', () => {
     page,
   }) => {
     await gotoMain(page);
-    await page.getByRole('button', { name: 'Kids', exact: true }).click();
+    await page.getByRole('button', { name: 'Kids', exact: true }).tap();
     await expect(heading(page, 'Items')).toBeVisible();
+    await stackAtRest(page);
+    const rest = await firstCardX(page);
+    expect(rest).toBeGreaterThanOrEqual(0);
 
     const bestRated = page.getByRole('tab', { name: 'Best Rated' });
-    await bestRated.click();
+    await bestRated.tap();
     await expectSelected(page, 'Best Rated');
     expect(await indicatorColor(bestRated)).toBe(ACCENT);
     await expect.poll(() => productsInView(page)).toEqual(PRODUCT_TITLES);
 
     for (const name of [...TABS].reverse().slice(1)) {
-      await swipe(page, 'right');
+      await swipe(page, 'right', rest);
       await expectSelected(page, name);
       await expect.poll(() => productsInView(page)).toEqual(PRODUCT_TITLES);
     }
@@ -111,9 +129,9 @@ test.describe('categories', () => {
     expect(await indicatorColor(first)).toBe(ACCENT);
     expect(await indicatorColor(bestRated)).toBe('rgba(0, 0, 0, 0)');
     // The first page is the edge: a further swipe stays there.
-    await swipe(page, 'right');
+    await swipe(page, 'right', rest);
     await expectSelected(page, 'Arrival Today');
-    await swipe(page, 'left');
+    await swipe(page, 'left', rest);
     await expectSelected(page, 'Flat 50% off');
   });
 
@@ -121,20 +139,7 @@ test.describe('categories', () => {
     page,
   }) => {
     await openCategoriesGrid(page);
-    const names = [
-      'Kids',
-      'Men',
-      'Women',
-      'Beauty',
-      'Electronic & Accessories',
-      'Home And Living',
-      'Fitness',
-      'Sports and Outdoors',
-      'Toys',
-      'Jewelry',
-      'Watches',
-      'Gifts and Special',
-    ];
+    const names = categoryList.map((category) => category.name);
     const boxes = [];
     for (const name of names) {
       const box = await page.getByRole('button', { name, exact: true }).boundingBox();
@@ -171,55 +176,57 @@ test.describe('categories', () => {
     await openCategoriesGrid(page);
     const search = page.getByRole('button', { name: 'Search categories' });
     await expect(search).toHaveAttribute('aria-disabled', 'true');
-    await search.click({ force: true });
+    await search.tap({ force: true });
     await expect(heading(page, 'Categories')).toBeVisible();
     await page.getByRole('textbox', { name: 'Search Here' }).fill('shoes');
     await expect(page.getByRole('textbox', { name: 'Search Here' })).toHaveValue('shoes');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
   });
 });
 
 test.describe('brands', () => {
-  test('the picture and the name open all products in grid mode; the rest of the row does nothing', async ({
-    page,
-  }, info) => {
-    const scheme = info.project.name as 'light' | 'dark';
-    await openBrands(page);
-    const picture = page.getByRole('button', { name: 'BVLGARI logo' }).first();
-    const name = page.getByRole('button', { name: 'BVLGARI', exact: true }).first();
-    const row = picture.locator('xpath=../..');
-    const box = (await row.boundingBox())!;
-    expect(box.height).toBe(100);
-    await expect(row).toHaveCSS('background-color', panel[scheme]);
-    await expect(row).toHaveCSS('border-radius', '4px');
-    expect((await picture.boundingBox())!).toMatchObject({ width: 100, height: 100 });
+  test(
+    'the picture and the name open all products in grid mode; the rest of the row does nothing',
+    { tag: SCHEME },
+    async ({ page }, info) => {
+      const scheme = info.project.name as 'light' | 'dark';
+      await openBrands(page);
+      const picture = page.getByRole('button', { name: 'BVLGARI logo' }).first();
+      const name = page.getByRole('button', { name: 'BVLGARI', exact: true }).first();
+      const row = picture.locator('xpath=../..');
+      const box = (await row.boundingBox())!;
+      expect(box.height).toBe(100);
+      await expect(row).toHaveCSS('background-color', panel[scheme]);
+      await expect(row).toHaveCSS('border-radius', '4px');
+      expect((await picture.boundingBox())!).toMatchObject({ width: 100, height: 100 });
 
-    for (const target of [picture, name]) {
-      await target.click();
-      await expect(heading(page, 'All Products')).toBeVisible();
-      // Grid mode: the switch offers the list.
-      await expect(page.getByRole('button', { name: 'Show as list' })).toBeVisible();
-      await pressBack(page);
+      for (const target of [picture, name]) {
+        await target.tap();
+        await expect(heading(page, 'All Products')).toBeVisible();
+        // Grid mode: the switch offers the list.
+        await expect(page.getByRole('button', { name: 'Show as list' })).toBeVisible();
+        await pressBack(page);
+        await expect(heading(page, 'All Brands')).toBeVisible();
+      }
+
+      // Beside the picture, and past the end of the name, once the screen is back in place.
+      await stackAtRest(page);
+      const nameBox = (await name.boundingBox())!;
+      for (const x of [
+        box.x + 150,
+        Math.min(box.x + box.width - 4, nameBox.x + nameBox.width + 20),
+      ]) {
+        await page.touchscreen.tap(x, box.y + 10);
+        await page.touchscreen.tap(x, box.y + box.height / 2);
+      }
       await expect(heading(page, 'All Brands')).toBeVisible();
-    }
+      await expect(heading(page, 'All Products')).toHaveCount(0);
 
-    // Beside the picture, and past the end of the name, once the screen is back in place.
-    await stackAtRest(page);
-    const nameBox = (await name.boundingBox())!;
-    for (const x of [
-      box.x + 150,
-      Math.min(box.x + box.width - 4, nameBox.x + nameBox.width + 20),
-    ]) {
-      await page.mouse.click(x, box.y + 10);
-      await page.mouse.click(x, box.y + box.height / 2);
-    }
-    await expect(heading(page, 'All Brands')).toBeVisible();
-    await expect(heading(page, 'All Products')).toHaveCount(0);
-
-    await page.getByRole('button', { name: 'Back' }).click();
-    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-  });
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    },
+  );
 
   test('lists all fifteen brands in order', async ({ page }) => {
     await openBrands(page);

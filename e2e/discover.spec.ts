@@ -24,7 +24,7 @@ async function centre(locator: Locator) {
 async function openAllProducts(page: Page) {
   await gotoMain(page);
   await openTab(page, 'Discover');
-  await page.getByRole('button', { name: 'View all Beauty' }).click();
+  await page.getByRole('button', { name: 'View all Beauty' }).tap();
   await expect(page.getByRole('heading', { name: 'All Products' })).toBeVisible();
   await stackAtRest(page);
 }
@@ -64,9 +64,9 @@ test.describe('discover', () => {
   test('all products: grid first, each tap switches between list and grid', async ({ page }) => {
     await openAllProducts(page);
     await expectMode(page, 'grid');
-    await allProducts(page).getByRole('button', { name: 'Show as list' }).click();
+    await allProducts(page).getByRole('button', { name: 'Show as list' }).tap();
     await expectMode(page, 'list');
-    await allProducts(page).getByRole('button', { name: 'Show as grid' }).click();
+    await allProducts(page).getByRole('button', { name: 'Show as grid' }).tap();
     await expectMode(page, 'grid');
   });
 
@@ -86,7 +86,7 @@ test.describe('discover', () => {
 
   test('in list mode the whole screen scrolls as one', async ({ page }) => {
     await openAllProducts(page);
-    await allProducts(page).getByRole('button', { name: 'Show as list' }).click();
+    await allProducts(page).getByRole('button', { name: 'Show as list' }).tap();
     const screen = allProducts(page);
     const last = cardPicture(screen, 14);
     await expect(last).not.toBeInViewport();
@@ -100,11 +100,11 @@ test.describe('discover', () => {
 
   test('leaving in list mode and opening again shows the grid', async ({ page }) => {
     await openAllProducts(page);
-    await allProducts(page).getByRole('button', { name: 'Show as list' }).click();
+    await allProducts(page).getByRole('button', { name: 'Show as list' }).tap();
     await expectMode(page, 'list');
-    await allProducts(page).getByRole('button', { name: 'Back' }).click();
+    await allProducts(page).getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'View all Jewelry' }).click();
+    await page.getByRole('button', { name: 'View all Jewelry' }).tap();
     await expectMode(page, 'grid');
     await pressBack(page);
     await expect(page.getByRole('heading', { name: 'Discover', exact: true })).toBeVisible();
@@ -112,8 +112,8 @@ test.describe('discover', () => {
 
   test('a second all-products screen over a product detail shares the mode', async ({ page }) => {
     await openAllProducts(page);
-    await allProducts(page).getByRole('button', { name: 'Show as list' }).click();
-    await cardPicture(allProducts(page), 0).click();
+    await allProducts(page).getByRole('button', { name: 'Show as list' }).tap();
+    await cardPicture(allProducts(page), 0).tap();
     const viewMore = page.getByRole('button', { name: /View More/ }).filter({ visible: true });
     const detailLanded = await viewMore
       .first()
@@ -121,12 +121,12 @@ test.describe('discover', () => {
       .then(() => true)
       .catch(() => false);
     test.skip(!detailLanded, 'the product detail screen has no "View More" yet');
-    await viewMore.first().click();
+    await viewMore.first().tap();
     await expect(
       page.getByRole('heading', { name: 'All Products' }).filter({ visible: true }),
     ).toHaveCount(1);
     await expectMode(page, 'list');
-    await page.getByRole('button', { name: 'Show as grid' }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Show as grid' }).filter({ visible: true }).tap();
     await expectMode(page, 'grid');
     // Back to the first screen, which follows the switch made on the second.
     await pressBack(page);

@@ -1,6 +1,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { SCHEME } from './tags';
 
 // The exported page carries a copy of the first screen in its own markup, painted before
 // the script arrives; the app's first render takes its place. These hold the two side by
@@ -74,7 +75,7 @@ const texts = (page: Page) =>
     return found;
   });
 
-test.describe('the first screen from the page’s markup', () => {
+test.describe('the first screen from the page’s markup', { tag: SCHEME }, () => {
   const cases = [
     { width: 390, height: 844, contrast: 'no-preference' },
     { width: 360, height: 740, contrast: 'no-preference' },

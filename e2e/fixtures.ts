@@ -38,6 +38,17 @@ export async function inputSettled(page: Page): Promise<void> {
   await expect(page.locator('body[data-input-held]')).toHaveCount(0);
 }
 
+type PressOptions = Parameters<Locator['tap']>[0] & Parameters<Locator['click']>[0];
+
+/**
+ * What a person does to a control on the device under test: a tap on a touch screen, a
+ * click in a desktop window.
+ */
+export async function press(target: Locator, options?: PressOptions): Promise<void> {
+  if (test.info().project.use.hasTouch) await target.tap(options);
+  else await target.click(options);
+}
+
 /** Opens the app at its first screen, as every start does. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
@@ -53,8 +64,8 @@ export async function gotoMain(page: Page): Promise<void> {
   const home = page.getByRole('tab', { name: 'Home' });
   await expect(skip.or(home).first()).toBeVisible();
   if (await skip.isVisible()) {
-    await skip.click();
-    await page.getByRole('button', { name: 'Sign in' }).click();
+    await press(skip);
+    await press(page.getByRole('button', { name: 'Sign in' }));
   }
   await expect(home).toBeVisible();
   await stackAtRest(page);
@@ -62,7 +73,7 @@ export async function gotoMain(page: Page): Promise<void> {
 
 /**
  * Waits until no screen is sliding: each screen's title, on show or covered, sits where its
- * screen puts it at rest, with nothing around it shifted sideways. Clicks wait for their
+ * screen puts it at rest, with nothing around it shifted sideways. Taps wait for their
  * target to stand still by themselves; measurements and drags made by hand do not.
  */
 export async function stackAtRest(page: Page): Promise<void> {
@@ -88,7 +99,7 @@ export async function openTab(
   page: Page,
   name: 'Home' | 'Discover' | 'Wishlist' | 'Notifications' | 'Profile',
 ): Promise<void> {
-  await page.getByRole('tab', { name }).click();
+  await press(page.getByRole('tab', { name }));
   await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
 }
 
@@ -144,7 +155,7 @@ export async function cartEntries(page: Page): Promise<string[]> {
 
 /** From the main screen to a full cart, through the Home app bar's cart button. */
 export async function openCart(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /^Cart, / }).click();
+  await press(page.getByRole('button', { name: /^Cart, / }));
   await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
   await expect.poll(() => cartEntries(page)).toEqual(fullCart);
   await inputSettled(page);

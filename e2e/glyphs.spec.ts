@@ -93,7 +93,7 @@ test.describe('icons and pictures', () => {
     await page
       .getByRole('button', { name: /^Brand / })
       .first()
-      .click();
+      .tap();
     await expect(page.getByRole('heading', { name: 'All Brands' })).toBeVisible();
     await expect(page.getByRole('button', { name: / logo$/ })).toHaveCount(15);
     // Scrolled through, so every logo comes into view and loads.

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { categoryList } from '../src/data/category_data';
 import { expect, gotoMain, openTab, pressBack, test } from './fixtures';
+import { Finger } from './touch';
 
 const dot = (page: Page, n: number) => page.getByRole('img', { name: `Banner ${n} of 5` });
 
@@ -44,7 +46,7 @@ test.describe('home tab', () => {
 
   test('a pushed screen over Home stops the promotion slider', async ({ page }) => {
     await gotoMain(page);
-    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await page.getByRole('button', { name: 'Notifications' }).first().tap();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     for (let i = 0; i < 3; i++) await turn(page);
     await pressBack(page);
@@ -59,11 +61,11 @@ test.describe('home tab', () => {
     await gotoMain(page);
     const banner = page.getByRole('img', { name: 'Promotion 1' });
     const box = (await banner.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
+    const finger = await Finger.of(page);
+    await finger.down(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < 2; i++) await turn(page);
     await expectDot(page, 1);
-    await page.mouse.up();
+    await finger.up();
     await page.clock.runFor(3000);
     await expectDot(page, 1);
     await page.clock.runFor(1000);
@@ -82,7 +84,7 @@ test.describe('home tab', () => {
     page,
   }) => {
     await gotoMain(page);
-    await page.getByRole('button', { name: 'Notifications' }).first().click();
+    await page.getByRole('button', { name: 'Notifications' }).first().tap();
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
     await pressBack(page);
@@ -162,22 +164,8 @@ test.describe('home tab', () => {
   test('every category opens the same sub-category screen', async ({ page }) => {
     await page.clock.resume();
     await gotoMain(page);
-    const names = [
-      'Kids',
-      'Men',
-      'Women',
-      'Beauty',
-      'Electronic  & Accessories',
-      'Home And Living',
-      'Fitness',
-      'Sports and Outdoors',
-      'Toys',
-      'Jewelry',
-      'Watches',
-      'Gifts and Special',
-    ];
-    for (const name of names) {
-      await page.getByRole('button', { name, exact: true }).click();
+    for (const { name } of categoryList) {
+      await page.getByRole('button', { name, exact: true }).tap();
       await expect(page.getByRole('heading', { name: 'Items' })).toBeVisible();
       await pressBack(page);
       await expect(page.getByRole('heading', { name: 'Items' })).toHaveCount(0);

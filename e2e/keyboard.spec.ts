@@ -11,6 +11,7 @@ import {
   openCart,
   test,
 } from './fixtures';
+import { DESKTOP } from './tags';
 
 const settled = inputSettled;
 
@@ -73,7 +74,7 @@ async function enterTo(page: Page, heading: string): Promise<void> {
   await settled(page);
 }
 
-test.describe('the keyboard alone', () => {
+test.describe('the keyboard alone', { tag: DESKTOP }, () => {
   test('signs in', async ({ page }) => {
     await openApp(page);
     await settled(page);
@@ -109,7 +110,7 @@ test.describe('the keyboard alone', () => {
   });
 });
 
-test.describe('cart rows by keyboard', () => {
+test.describe('cart rows by keyboard', { tag: DESKTOP }, () => {
   /** The row's two actions show while focus is in it. */
   async function expectActionsShown(row: Locator, shown: boolean): Promise<void> {
     const actions = row.getByRole('button', { name: 'Move to trash' }).locator('..');
@@ -158,40 +159,44 @@ test.describe('cart rows by keyboard', () => {
   });
 });
 
-test('the focus ring shows on a card picture, inside the card', async ({ page }) => {
-  await gotoMain(page);
-  await settled(page);
-  const picture = page.getByRole('button', { name: /, picture$/ }).first();
-  await picture.scrollIntoViewIfNeeded();
-  const box = await picture.boundingBox();
-  if (!box) throw new Error('no card picture');
-  const clip = {
-    x: Math.round(box.x),
-    y: Math.round(box.y),
-    width: Math.round(box.width),
-    height: Math.round(box.height),
-  };
-  const unfocused = await page.screenshot({ clip });
-  await tabTo(page, /, picture$/);
-  const focused = await page.screenshot({ clip });
+test(
+  'the focus ring shows on a card picture, inside the card',
+  { tag: DESKTOP },
+  async ({ page }) => {
+    await gotoMain(page);
+    await settled(page);
+    const picture = page.getByRole('button', { name: /, picture$/ }).first();
+    await picture.scrollIntoViewIfNeeded();
+    const box = await picture.boundingBox();
+    if (!box) throw new Error('no card picture');
+    const clip = {
+      x: Math.round(box.x),
+      y: Math.round(box.y),
+      width: Math.round(box.width),
+      height: Math.round(box.height),
+    };
+    const unfocused = await page.screenshot({ clip });
+    await tabTo(page, /, picture$/);
+    const focused = await page.screenshot({ clip });
 
-  // The band just inside the picture's edge changes to the ring's colour all the way round.
-  const read = (png: Buffer) =>
-    sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
-  const [before, after] = await Promise.all([read(unfocused), read(focused)]);
-  const { width, height } = after.info;
-  let band = 0;
-  let ring = 0;
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const edge = Math.min(x, y, width - 1 - x, height - 1 - y);
-      if (edge > 2) continue;
-      band++;
-      const i = (y * width + x) * 3;
-      const [r, g, b] = [after.data[i]!, after.data[i + 1]!, after.data[i + 2]!];
-      const changed = Math.abs(after.data[i]! - before.data[i]!) > 24;
-      if (changed && b > 200 && r < 120 && g < 150) ring++;
+    // The band just inside the picture's edge changes to the ring's colour all the way round.
+    const read = (png: Buffer) =>
+      sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+    const [before, after] = await Promise.all([read(unfocused), read(focused)]);
+    const { width, height } = after.info;
+    let band = 0;
+    let ring = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        const edge = Math.min(x, y, width - 1 - x, height - 1 - y);
+        if (edge > 2) continue;
+        band++;
+        const i = (y * width + x) * 3;
+        const [r, g, b] = [after.data[i]!, after.data[i + 1]!, after.data[i + 2]!];
+        const changed = Math.abs(after.data[i]! - before.data[i]!) > 24;
+        if (changed && b > 200 && r < 120 && g < 150) ring++;
+      }
     }
-  }
-  expect(ring / band).toBeGreaterThan(0.8);
-});
+    expect(ring / band).toBeGreaterThan(0.8);
+  },
+);

@@ -2,6 +2,7 @@ import type { ElementHandle, Locator, Page } from '@playwright/test';
 
 import { expect, inputSettled, nextFrames, stackAtRest, test } from './fixtures';
 import { roads } from './roads';
+import { DESKTOP } from './tags';
 import { Finger } from './touch';
 
 const settled = inputSettled;
@@ -85,7 +86,7 @@ const dialogs: Record<string, DialogCase> = {
   },
 };
 
-test.describe('every dialog is modal for the keyboard', () => {
+test.describe('every dialog is modal for the keyboard', { tag: DESKTOP }, () => {
   for (const [name, d] of Object.entries(dialogs)) {
     test(name, async ({ page }) => {
       await go(page, d.road);
@@ -171,7 +172,7 @@ const pushes: Record<string, PushCase> = {
   'Open Cart': {
     road: 'product detail',
     before: async (page) => {
-      await button(page, 'Add to cart').click();
+      await button(page, 'Add to cart').tap();
       await expect(button(page, 'Open Cart')).toBeVisible();
     },
     control: (p) => button(p, 'Open Cart'),
@@ -245,7 +246,7 @@ test.describe('typed secrets stay out of the page', () => {
     await page.getByLabel('Password', { exact: true }).first().fill(secret);
     await expect(page.getByLabel('Password', { exact: true }).first()).toHaveValue(secret);
     expect(await leaks(page, [secret], logged)).toEqual([]);
-    await button(page, 'Sign in').click();
+    await button(page, 'Sign in').tap();
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
     expect(await leaks(page, [secret], logged)).toEqual([]);
   });
@@ -258,7 +259,7 @@ test.describe('typed secrets stay out of the page', () => {
     await page.getByLabel('Password', { exact: true }).last().fill(secrets[0]!);
     await page.getByLabel('Confirm Password', { exact: true }).last().fill(secrets[1]!);
     expect(await leaks(page, secrets, logged)).toEqual([]);
-    await button(page, 'Create Account').click();
+    await button(page, 'Create Account').tap();
     await expect(page.getByText('Verify your email address!')).toBeVisible();
     expect(await leaks(page, secrets, logged)).toEqual([]);
   });
@@ -275,9 +276,9 @@ test.describe('typed secrets stay out of the page', () => {
     for (const [label, value] of fields) await page.getByLabel(label, { exact: true }).fill(value);
     const secrets = fields.map(([, value]) => value);
     expect(await leaks(page, secrets, logged)).toEqual([]);
-    await button(page, 'Save').click();
+    await button(page, 'Save').tap();
     await settled(page);
-    await button(page, 'Done').click();
+    await button(page, 'Done').tap();
     await expect(page.getByRole('heading', { name: 'Choose Payment Method' })).toBeVisible();
     expect(await leaks(page, secrets, logged)).toEqual([]);
   });

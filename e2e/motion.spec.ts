@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, gotoMain, openApp, pressBack, stackAtRest, test } from './fixtures';
+import { DESKTOP, SCHEME } from './tags';
 import { Finger } from './touch';
 
 /**
@@ -73,7 +74,7 @@ test.describe('page transitions', () => {
     await expect(brand).toBeVisible();
     await holdClock(page);
     // Held time has no frames, so the tap does not wait for the button to stand still.
-    await brand.click({ force: true });
+    await brand.tap({ force: true });
     await expect.poll(() => headingLeft(page, 'All Brands')).not.toBeNull();
     const samples = (await stepFrames(page, 'All Brands', 480)).filter(
       (x): x is number => x !== null,
@@ -105,7 +106,7 @@ test('with reduced motion a push shows the new screen in place at once', async (
     .getByRole('group', { name: 'Makeup Kit', exact: true })
     .first()
     .getByRole('button', { name: 'Brand Lakme' })
-    .click();
+    .tap();
   const samples = (await sampling).filter((x): x is number => x !== null);
   // No slide: from its first frame the screen is in place (give or take its title's centring).
   expect(Math.max(...samples), `positions seen: ${samples.join(' ')}`).toBeLessThan(
@@ -147,7 +148,7 @@ test.describe('finger swipes', () => {
       await expectOnboardingPage(page, index);
     }
     // After a jump by a dot, the next swipe starts from the page the dot showed.
-    await page.getByRole('tab', { name: 'Page 3 of 3' }).click();
+    await page.getByRole('tab', { name: 'Page 3 of 3' }).tap();
     await expectOnboardingPage(page, 2);
     await finger.swipe(90, 400, 200);
     await expectOnboardingPage(page, 1);
@@ -163,40 +164,41 @@ test.describe('finger swipes', () => {
     const banner = (n: number) => page.getByRole('img', { name: `Banner ${n} of 5` });
 
     // The promotion slider goes back a page: from the first banner to the last.
-    await finger.swipeAcross(page.getByRole('region', { name: 'Promotions' }), 240);
+    // Each finger stops before it lifts: a tap during a fling would only stop the fling.
+    await finger.dragAcross(page.getByRole('region', { name: 'Promotions' }), 240);
     await expect(banner(5)).toBeVisible();
     await stillOnMain();
 
-    await finger.swipeAcross(page.getByRole('textbox'), 240);
+    await finger.dragAcross(page.getByRole('textbox'), 240);
     await stillOnMain();
 
-    await page.getByRole('tab', { name: 'Discover' }).click();
+    await page.getByRole('tab', { name: 'Discover' }).tap();
     await expect(page.getByRole('heading', { name: 'Beauty' })).toBeVisible();
     const discover = page.getByRole('region', { name: 'Discover pictures' });
-    await finger.swipeAcross(discover, 240);
+    await finger.dragAcross(discover, 240);
     await stillOnMain();
 
     // The sub-category pages go back a page, and stay on their screen at the first.
-    await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByRole('button', { name: 'Kids', exact: true }).first().click();
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await page.getByRole('button', { name: 'Kids', exact: true }).first().tap();
     await expect(page.getByRole('heading', { name: 'Items' })).toBeVisible();
     await stackAtRest(page);
-    await page.getByRole('tab', { name: 'Flat 50% off' }).click();
+    await page.getByRole('tab', { name: 'Flat 50% off' }).tap();
     for (const tab of ['Arrival Today', 'Arrival Today']) {
-      await finger.swipe(80, 500, 240);
+      await finger.drag(80, 500, 240);
       await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Items' })).toBeInViewport();
     }
     await pressBack(page);
 
     // So do the orders pages.
-    await page.getByRole('tab', { name: 'Profile' }).click();
-    await page.getByRole('button', { name: /^My Orders / }).click();
+    await page.getByRole('tab', { name: 'Profile' }).tap();
+    await page.getByRole('button', { name: /^My Orders / }).tap();
     await expect(page.getByRole('tab', { name: 'Processing', selected: true })).toBeVisible();
     await stackAtRest(page);
-    await page.getByRole('tab', { name: 'Completed' }).click();
+    await page.getByRole('tab', { name: 'Completed' }).tap();
     for (const tab of ['Processing', 'Processing']) {
-      await finger.swipe(80, 400, 240);
+      await finger.drag(80, 400, 240);
       await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Orders' })).toBeInViewport();
     }
@@ -211,31 +213,33 @@ test.describe('carousels', () => {
   });
 
   for (const input of ['mouse', 'finger'] as const) {
-    test(`a press (${input}) released outside the promotion slider lets it turn on`, async ({
-      page,
-    }) => {
-      await gotoMain(page);
-      const box = (await page.getByRole('region', { name: 'Promotions' }).boundingBox())!;
-      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-      if (input === 'mouse') {
-        await page.mouse.move(x, y);
-        await page.mouse.down();
-        // Out of the slider, downwards, and let go over the category strip.
-        await page.mouse.move(x, box.y - 60, { steps: 8 });
-        await page.mouse.up();
-      } else {
-        // A short sideways drag that leaves the slider's box before the finger lifts.
-        const finger = await Finger.of(page);
-        await finger.down(x, y);
-        for (let i = 1; i <= 8; i++) await finger.move(x - 5 * i, y - 20 * i);
-        await finger.up();
-      }
-      await expect(dot(page, 1)).toBeVisible();
-      await page.clock.runFor(4000);
-      await expect(dot(page, 2)).toBeVisible();
-      await page.clock.runFor(4000);
-      await expect(dot(page, 3)).toBeVisible();
-    });
+    test(
+      `a press (${input}) released outside the promotion slider lets it turn on`,
+      { tag: input === 'mouse' ? DESKTOP : [] },
+      async ({ page }) => {
+        await gotoMain(page);
+        const box = (await page.getByRole('region', { name: 'Promotions' }).boundingBox())!;
+        const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+        if (input === 'mouse') {
+          await page.mouse.move(x, y);
+          await page.mouse.down();
+          // Out of the slider, downwards, and let go over the category strip.
+          await page.mouse.move(x, box.y - 60, { steps: 8 });
+          await page.mouse.up();
+        } else {
+          // A short sideways drag that leaves the slider's box before the finger lifts.
+          const finger = await Finger.of(page);
+          await finger.down(x, y);
+          for (let i = 1; i <= 8; i++) await finger.move(x - 5 * i, y - 20 * i);
+          await finger.up();
+        }
+        await expect(dot(page, 1)).toBeVisible();
+        await page.clock.runFor(4000);
+        await expect(dot(page, 2)).toBeVisible();
+        await page.clock.runFor(4000);
+        await expect(dot(page, 3)).toBeVisible();
+      },
+    );
   }
 
   test('a push in the middle of a slide leaves the slider on a whole page', async ({ page }) => {
@@ -258,7 +262,7 @@ test.describe('carousels', () => {
     await page.clock.runFor(250);
     expect(await offset()).toBeGreaterThan(10);
     // Held time has no frames, so the tap does not wait for the card to stand still.
-    await card.click({ force: true });
+    await card.tap({ force: true });
     await page.clock.resume();
     await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
     await pressBack(page);
@@ -284,12 +288,12 @@ test.describe('the snack bar', () => {
       .getByRole('group', { name: 'H&M Shirt', exact: true })
       .first()
       .getByRole('button', { name: 'Add to cart' })
-      .click();
+      .tap();
     await expect(page.getByText('Item added to cart')).toBeVisible();
     const bar = (await page.getByRole('tab', { name: 'Wishlist' }).boundingBox())!;
     await expect.poll(() => snackBottom(page)).toBeLessThanOrEqual(bar.y);
     // The tabs take taps while it shows.
-    await page.getByRole('tab', { name: 'Wishlist' }).click({ timeout: 2000 });
+    await page.getByRole('tab', { name: 'Wishlist' }).tap({ timeout: 2000 });
     await expect(page.getByRole('tab', { name: 'Wishlist', selected: true })).toBeVisible();
   });
 
@@ -301,16 +305,16 @@ test.describe('the snack bar', () => {
       .getByRole('group', { name: 'H&M Shirt', exact: true })
       .first()
       .getByRole('button', { name: 'H&M Shirt, picture' })
-      .click();
+      .tap();
     await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
     // The fixed button comes first in the page's order, before the cards' own add buttons.
     const add = page.getByRole('button', { name: 'Add to cart', exact: true }).first();
-    await add.click();
+    await add.tap();
     await expect(page.getByText('Item added to cart')).toBeVisible();
     const button = (await add.boundingBox())!;
     await expect.poll(() => snackBottom(page)).toBeLessThanOrEqual(button.y);
     // The button stays in reach (a covered target would time out) and queues another.
-    await add.click({ timeout: 2000 });
+    await add.tap({ timeout: 2000 });
     const open = page.getByRole('button', { name: 'Open Cart' });
     // The colours the action's label takes, frame by frame, from the tap on.
     const colours = open.getByText('Open Cart').evaluate(
@@ -330,7 +334,7 @@ test.describe('the snack bar', () => {
           requestAnimationFrame(frame);
         }),
     );
-    await open.click();
+    await open.tap();
     // The used action shows white while its snack bar leaves.
     expect(await colours).toContain('rgb(255, 255, 255)');
     await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
@@ -338,44 +342,46 @@ test.describe('the snack bar', () => {
 });
 
 test.describe('a change of colour scheme', () => {
-  test('cross-fades over 200 ms and keeps the tab, the scroll and the text', async ({
-    page,
-  }, info) => {
-    const other = info.project.name === 'light' ? 'dark' : 'light';
-    const background = { light: 'rgb(248, 250, 251)', dark: 'rgb(24, 29, 39)' };
-    await gotoMain(page);
-    const search = page.getByRole('textbox', { name: 'Search Here' });
-    await search.fill('red shoes');
-    const body = page.getByRole('heading', { name: 'Categories' });
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 60);
-    await expect.poll(async () => (await body.boundingBox())?.y).toBeLessThan(150);
-    const scrolled = (await body.boundingBox())!.y;
+  test(
+    'cross-fades over 200 ms and keeps the tab, the scroll and the text',
+    { tag: SCHEME },
+    async ({ page }, info) => {
+      const other = info.project.name === 'light' ? 'dark' : 'light';
+      const background = { light: 'rgb(248, 250, 251)', dark: 'rgb(24, 29, 39)' };
+      await gotoMain(page);
+      const search = page.getByRole('textbox', { name: 'Search Here' });
+      await search.fill('red shoes');
+      const body = page.getByRole('heading', { name: 'Categories' });
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 60);
+      await expect.poll(async () => (await body.boundingBox())?.y).toBeLessThan(150);
+      const scrolled = (await body.boundingBox())!.y;
 
-    // The browser cross-fades a picture of the old page into the new one.
-    const fades = () =>
-      page.evaluate(() =>
-        document
-          .getAnimations()
-          .filter((a) =>
-            (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'),
-          )
-          .map((a) => a.effect?.getTiming().duration),
-      );
-    await page.emulateMedia({ colorScheme: other });
-    await expect.poll(fades, { intervals: [10] }).toContain(200);
-    await expect.poll(fades).toEqual([]);
-    await expect(body).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
-    const backdrop = await body.evaluate((heading) => {
-      let el: Element | null = heading;
-      while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)')
-        el = el.parentElement;
-      return el ? getComputedStyle(el).backgroundColor : '';
-    });
-    expect(backdrop).toBe(background[other]);
+      // The browser cross-fades a picture of the old page into the new one.
+      const fades = () =>
+        page.evaluate(() =>
+          document
+            .getAnimations()
+            .filter((a) =>
+              (a.effect as KeyframeEffect | null)?.pseudoElement?.startsWith('::view-transition'),
+            )
+            .map((a) => a.effect?.getTiming().duration),
+        );
+      await page.emulateMedia({ colorScheme: other });
+      await expect.poll(fades, { intervals: [10] }).toContain(200);
+      await expect.poll(fades).toEqual([]);
+      await expect(body).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+      const backdrop = await body.evaluate((heading) => {
+        let el: Element | null = heading;
+        while (el && getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)')
+          el = el.parentElement;
+        return el ? getComputedStyle(el).backgroundColor : '';
+      });
+      expect(backdrop).toBe(background[other]);
 
-    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
-    await expect(search).toHaveValue('red shoes');
-    expect((await body.boundingBox())!.y).toBeCloseTo(scrolled, 0);
-  });
+      await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+      await expect(search).toHaveValue('red shoes');
+      expect((await body.boundingBox())!.y).toBeCloseTo(scrolled, 0);
+    },
+  );
 });

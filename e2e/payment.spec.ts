@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, gotoMain, inputSettled, openTab, pressBack, test } from './fixtures';
+import { expect, gotoMain, inputSettled, openTab, press, pressBack, test } from './fixtures';
+import { DESKTOP, SCHEME } from './tags';
 
 const PAYPAL_TEXT =
   'Paypal is an authorized payment gateway provider for  processing credit card transactions.';
@@ -13,7 +14,7 @@ type Scheme = 'light' | 'dark';
 async function openPaymentMethods(page: Page): Promise<void> {
   await gotoMain(page);
   await openTab(page, 'Profile');
-  await page.getByRole('button', { name: /^Payment Method/ }).click();
+  await page.getByRole('button', { name: /^Payment Method/ }).tap();
   await expect(listTitle(page)).toBeVisible();
 }
 
@@ -28,36 +29,38 @@ async function backTo(page: Page, visible: ReturnType<Page['getByRole']>): Promi
 }
 
 test.describe('payment methods', () => {
-  test('the saved card in colour and four other methods, framed in the theme outline', async ({
-    page,
-  }, info) => {
-    const scheme = info.project.name as Scheme;
-    await openPaymentMethods(page);
-    await expect(page.getByText('Saved Methods', { exact: true })).toBeVisible();
-    await expect(page.getByText('Other', { exact: true })).toBeVisible();
-    for (const name of ['MasterCard', 'VisaCard', 'PayPal', 'COD', 'UPI']) {
-      const box = card(page, name);
-      await expect(box).toHaveCSS('height', '100px');
-      await expect(box).toHaveCSS('border-top-left-radius', '16px');
-      await expect(box).toHaveCSS('border-top-color', outline[scheme]);
-      await expect(box).not.toHaveAttribute('aria-selected', 'true');
-    }
-    const saved = card(page, 'MasterCard');
-    await expect(saved.getByText('**** **** **** 9099')).toHaveCSS('color', 'rgb(255, 255, 255)');
-    const fill = await saved.evaluate((el) =>
-      Array.from(el.querySelectorAll('*'))
-        .map((e) => getComputedStyle(e).backgroundImage)
-        .join(' '),
-    );
-    // 0xB9 and 0xB2 of alpha, as the browser rounds them.
-    expect(fill).toContain(
-      'linear-gradient(rgba(114, 102, 218, 0.73), rgba(58, 160, 250, 0.7) 90%)',
-    );
-  });
+  test(
+    'the saved card in colour and four other methods, framed in the theme outline',
+    { tag: SCHEME },
+    async ({ page }, info) => {
+      const scheme = info.project.name as Scheme;
+      await openPaymentMethods(page);
+      await expect(page.getByText('Saved Methods', { exact: true })).toBeVisible();
+      await expect(page.getByText('Other', { exact: true })).toBeVisible();
+      for (const name of ['MasterCard', 'VisaCard', 'PayPal', 'COD', 'UPI']) {
+        const box = card(page, name);
+        await expect(box).toHaveCSS('height', '100px');
+        await expect(box).toHaveCSS('border-top-left-radius', '16px');
+        await expect(box).toHaveCSS('border-top-color', outline[scheme]);
+        await expect(box).not.toHaveAttribute('aria-selected', 'true');
+      }
+      const saved = card(page, 'MasterCard');
+      await expect(saved.getByText('**** **** **** 9099')).toHaveCSS('color', 'rgb(255, 255, 255)');
+      const fill = await saved.evaluate((el) =>
+        Array.from(el.querySelectorAll('*'))
+          .map((e) => getComputedStyle(e).backgroundImage)
+          .join(' '),
+      );
+      // 0xB9 and 0xB2 of alpha, as the browser rounds them.
+      expect(fill).toContain(
+        'linear-gradient(rgba(114, 102, 218, 0.73), rgba(58, 160, 250, 0.7) 90%)',
+      );
+    },
+  );
 
   test('"COD" opens the saved addresses; back returns to the list', async ({ page }) => {
     await openPaymentMethods(page);
-    await card(page, 'COD').click();
+    await card(page, 'COD').tap();
     await expect(page.getByRole('heading', { name: 'Address', exact: true })).toBeVisible();
     await backTo(page, listTitle(page));
   });
@@ -68,7 +71,7 @@ test.describe('payment methods', () => {
   ] as const) {
     test(`"${name}" opens the account entry worded for ${title}`, async ({ page }) => {
       await openPaymentMethods(page);
-      await card(page, name).click();
+      await card(page, name).tap();
       await expect(page.getByRole('heading', { name: 'Payment', exact: true })).toBeVisible();
       // The list stays drawn beneath; the entry screen is the last one in the page.
       await expect(page.getByText(title, { exact: true }).last()).toHaveCSS('font-size', '32px');
@@ -94,17 +97,17 @@ test.describe('saving a card or an account', () => {
       page,
     }) => {
       await openPaymentMethods(page);
-      await card(page, name).click();
+      await card(page, name).tap();
       const entry = page.getByRole('heading', { name: entryTitle, exact: true });
       await expect(entry).toBeVisible();
       await field(page, fieldName).fill('Typed by hand');
 
       await inputSettled(page);
-      await page.getByRole('button', { name: button }).click();
+      await page.getByRole('button', { name: button }).tap();
       const dialog = page.getByRole('alertdialog', { name: 'Success' });
       await expect(dialog.getByText('Saved successfully')).toBeVisible();
       await inputSettled(page);
-      await dialog.getByRole('button', { name: 'Done' }).click();
+      await dialog.getByRole('button', { name: 'Done' }).tap();
       await expect(dialog).toBeHidden();
       await expect(listTitle(page)).toBeVisible();
 
@@ -118,15 +121,15 @@ test.describe('saving a card or an account', () => {
 
   test('a tap beside the dialog dismisses it and leaves the form as it was', async ({ page }) => {
     await openPaymentMethods(page);
-    await card(page, 'VisaCard').click();
+    await card(page, 'VisaCard').tap();
     await field(page, 'Card Number').fill('4111 1111');
-    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByRole('button', { name: 'Save' }).tap();
     const dialog = page.getByRole('alertdialog', { name: 'Success' });
     await expect(dialog).toBeVisible();
     // As an iOS alert does, its material blurs the form behind it.
     await expect(dialog.locator('xpath=./*[1]')).toHaveCSS('backdrop-filter', 'blur(20px)');
     // A tap on the dimmed page below the dialog, once the dialog has settled.
-    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 12, y: 780 } });
+    await page.getByRole('button', { name: 'Dismiss' }).tap({ position: { x: 12, y: 780 } });
     await expect(dialog).toBeHidden();
     await expect(page.getByRole('heading', { name: 'card', exact: true })).toBeVisible();
     await expect(field(page, 'Card Number')).toHaveValue('4111 1111');
@@ -134,46 +137,50 @@ test.describe('saving a card or an account', () => {
 });
 
 test.describe('card entry', () => {
-  test('amount, the frosted card over its circles, and the form', async ({ page }, info) => {
-    const scheme = info.project.name as Scheme;
-    await openPaymentMethods(page);
-    await card(page, 'MasterCard').click();
-    await expect(page.getByRole('heading', { name: 'card', exact: true })).toBeVisible();
-    for (const text of ['Total Payment', '$256']) {
-      await expect(page.getByText(text, { exact: true })).toHaveCSS('font-size', '18px');
-    }
-    await expect(page.getByText('Including Delivery')).toBeVisible();
-    for (const label of ['Name On Card', 'Card Number', 'Expiry Date', 'CVC']) {
-      const text = page.getByText(label, { exact: true });
-      await expect(text).toHaveCSS('color', 'rgb(144, 155, 185)');
-      await expect(text).toHaveCSS('font-size', '16px');
-    }
-    const frosted = await page.evaluate(() => {
-      const el = Array.from(document.querySelectorAll<HTMLElement>('div')).find(
-        (e) => getComputedStyle(e).backdropFilter !== 'none',
-      );
-      if (!el) return null;
-      const style = getComputedStyle(el);
-      return {
-        filter: style.backdropFilter,
-        height: style.height,
-        radius: style.borderTopLeftRadius,
-        border: style.borderTopColor,
-        tint: style.backgroundColor,
-      };
-    });
-    expect(frosted).toEqual({
-      filter: 'blur(15px)',
-      height: '220px',
-      radius: '10px',
-      border: outline[scheme],
-      tint: 'rgba(3, 169, 244, 0.1)',
-    });
-  });
+  test(
+    'amount, the frosted card over its circles, and the form',
+    { tag: SCHEME },
+    async ({ page }, info) => {
+      const scheme = info.project.name as Scheme;
+      await openPaymentMethods(page);
+      await card(page, 'MasterCard').tap();
+      await expect(page.getByRole('heading', { name: 'card', exact: true })).toBeVisible();
+      for (const text of ['Total Payment', '$256']) {
+        await expect(page.getByText(text, { exact: true })).toHaveCSS('font-size', '18px');
+      }
+      await expect(page.getByText('Including Delivery')).toBeVisible();
+      for (const label of ['Name On Card', 'Card Number', 'Expiry Date', 'CVC']) {
+        const text = page.getByText(label, { exact: true });
+        await expect(text).toHaveCSS('color', 'rgb(144, 155, 185)');
+        await expect(text).toHaveCSS('font-size', '16px');
+      }
+      const frosted = await page.evaluate(() => {
+        const el = Array.from(document.querySelectorAll<HTMLElement>('div')).find(
+          (e) => getComputedStyle(e).backdropFilter !== 'none',
+        );
+        if (!el) return null;
+        const style = getComputedStyle(el);
+        return {
+          filter: style.backdropFilter,
+          height: style.height,
+          radius: style.borderTopLeftRadius,
+          border: style.borderTopColor,
+          tint: style.backgroundColor,
+        };
+      });
+      expect(frosted).toEqual({
+        filter: 'blur(15px)',
+        height: '220px',
+        radius: '10px',
+        border: outline[scheme],
+        tint: 'rgba(3, 169, 244, 0.1)',
+      });
+    },
+  );
 
   test('every field is dense and underlined, each input inside its frame', async ({ page }) => {
     await openPaymentMethods(page);
-    await card(page, 'VisaCard').click();
+    await card(page, 'VisaCard').tap();
     for (const [name, width] of [
       ['Name On Card', 358],
       ['Card Number', 358],
@@ -185,17 +192,29 @@ test.describe('card entry', () => {
       expect(Math.abs(box.width - width), `${name} width ${box.width}`).toBeLessThanOrEqual(1);
       expect(box.height, `${name} height`).toBeLessThanOrEqual(40);
     }
-    // A tap just beside the month's frame, before the "/", reaches no field.
-    const month = (await field(page, 'Expiry month').boundingBox())!;
-    await page.mouse.click(month.x + month.width + 3, month.y + month.height / 2);
-    await expect(field(page, 'Expiry month')).not.toBeFocused();
   });
+
+  // A finger's tap that near is the field's, by the browser's own touch adjustment: the
+  // frame's edge is measured with the mouse.
+  test(
+    'a click just beside the month\'s frame, before the "/", reaches no field',
+    { tag: DESKTOP },
+    async ({ page }) => {
+      await gotoMain(page);
+      await openTab(page, 'Profile');
+      await press(page.getByRole('button', { name: /^Payment Method/ }));
+      await press(card(page, 'VisaCard'));
+      const month = (await field(page, 'Expiry month').boundingBox())!;
+      await page.mouse.click(month.x + month.width + 3, month.y + month.height / 2);
+      await expect(field(page, 'Expiry month')).not.toBeFocused();
+    },
+  );
 
   test('expiry fields hold 2 characters and CVC 3, typed or pasted; name and number any', async ({
     page,
   }) => {
     await openPaymentMethods(page);
-    await card(page, 'VisaCard').click();
+    await card(page, 'VisaCard').tap();
     const long = 'A very long name that goes on and on past any card width 1234567890';
     for (const [name, limit] of [
       ['Expiry month', 2],

@@ -22,7 +22,7 @@ async function expectDetailOnTop(page: Page): Promise<void> {
 /** Home, then a card's title or picture button. */
 async function openDetail(page: Page, card = 'Makeup Kit'): Promise<void> {
   await gotoMain(page);
-  await button(page, card).first().click();
+  await button(page, card).first().tap();
   await expectDetailOnTop(page);
   await stackAtRest(page);
 }
@@ -78,7 +78,7 @@ test.describe('product detail', () => {
       };
       requestAnimationFrame(tick);
     });
-    await button(page, 'Makeup Kit').first().click();
+    await button(page, 'Makeup Kit').first().tap();
     await expectDetailOnTop(page);
     const offsets = await page.waitForFunction(() => {
       const seen = (window as unknown as { titleOffsets: number[] }).titleOffsets;
@@ -92,11 +92,11 @@ test.describe('product detail', () => {
     for (const size of ['XL', 'L', 'M', 'S', 'XS']) {
       const box = page.getByText(size, { exact: true });
       await expect(box).not.toHaveAttribute('role', /.+/);
-      await box.click();
+      await box.tap();
     }
-    await page.getByRole('img', { name: 'Minus' }).click();
-    await page.getByRole('img', { name: 'Plus' }).click();
-    await page.getByRole('img', { name: 'Plus' }).click();
+    await page.getByRole('img', { name: 'Minus' }).tap();
+    await page.getByRole('img', { name: 'Plus' }).tap();
+    await page.getByRole('img', { name: 'Plus' }).tap();
     await expect(page.getByText('1', { exact: true })).toBeVisible();
     await expect(page.getByText('Total: $ 175', { exact: true })).toBeVisible();
     await expectDetailOnTop(page);
@@ -112,14 +112,14 @@ test.describe('product detail', () => {
     // Two lines of 20: the cut was measured in the letters the browser draws.
     await expect.poll(async () => (await text.boundingBox())?.height).toBe(40);
 
-    await button(page, 'show more').click();
+    await button(page, 'show more').tap();
     await expect(text).toHaveText(DESCRIPTION + ' show less');
     expect((await text.boundingBox())?.height).toBeGreaterThan(40);
 
-    await button(page, 'show less').click();
+    await button(page, 'show less').tap();
     await expect(text).toHaveText(collapsed);
     // The marker toggles as well.
-    await text.getByText('\u2026 ', { exact: true }).click();
+    await text.getByText('\u2026 ', { exact: true }).tap();
     await expect(text).toHaveText(/ show less$/);
   });
 
@@ -183,20 +183,20 @@ test.describe('product detail', () => {
     await scrollTo(page, header);
     await expect(header).toHaveAttribute('aria-expanded', 'false');
     await expect(page.getByText('ZI Dudude')).toHaveCount(0);
-    await header.click();
+    await header.tap();
     await expect(header).toHaveAttribute('aria-expanded', 'true');
     await expect(page.getByText('ZI Dudude', { exact: true })).toBeVisible();
     await expect(page.getByText(' 4.8', { exact: true })).toBeVisible();
     await expect(button(page, 'View Profile')).toBeVisible();
-    await header.click();
+    await header.tap();
     await expect(page.getByText('ZI Dudude')).toHaveCount(0);
   });
 
   test('"Add to cart" shows the snack bar whose "Open Cart" opens the cart', async ({ page }) => {
     await openDetail(page);
-    await button(page, 'Add to cart').last().click();
+    await button(page, 'Add to cart').last().tap();
     await expect(page.getByText('Item added to cart')).toBeVisible();
-    await button(page, 'Open Cart').click();
+    await button(page, 'Open Cart').tap();
     await expect(heading(page, 'Cart')).toBeVisible();
     await pressBack(page);
     await expectDetailOnTop(page);
@@ -218,21 +218,21 @@ test.describe('product detail', () => {
     // An open seller section tells this screen from a fresh one.
     const seller = button(page, 'Seller Details');
     await scrollTo(page, seller);
-    await seller.click();
+    await seller.tap();
     const picture = button(page, 'Puma Shoes, picture');
     await scrollTo(page, picture);
-    await picture.click();
-    await button(page, 'Puma Shoes').click();
+    await picture.tap();
+    await button(page, 'Puma Shoes').tap();
     await expectDetailOnTop(page);
     await expect(seller).toHaveAttribute('aria-expanded', 'true');
 
-    await button(page, 'Brand Puma').click();
+    await button(page, 'Brand Puma').tap();
     await expect(heading(page, 'All Brands')).toBeVisible();
     await pressBack(page);
     await expectDetailOnTop(page);
 
     // The card's own add button: the first of that name, the screen's own is the last.
-    await page.getByRole('button', { name: 'Add to cart', exact: true }).first().click();
+    await page.getByRole('button', { name: 'Add to cart', exact: true }).first().tap();
     await expect(page.getByText('Item added to cart')).toBeVisible();
     await expectDetailOnTop(page);
   });
@@ -243,9 +243,9 @@ test.describe('product detail', () => {
     await openDetail(page);
     const viewMore = button(page, 'View More');
     await scrollTo(page, viewMore);
-    await viewMore.click();
+    await viewMore.tap();
     await expect(heading(page, 'All Products')).toBeVisible();
-    await button(page, 'Makeup Kit').first().click();
+    await button(page, 'Makeup Kit').first().tap();
     await expect(heading(page, 'Product Detail Screen')).toBeVisible();
     await expect(heading(page, 'All Products')).toBeHidden();
     await pressBack(page);
@@ -258,7 +258,7 @@ test.describe('product detail', () => {
     await openDetail(page);
     const reviews = button(page, 'Reviews');
     await scrollTo(page, reviews);
-    await reviews.click();
+    await reviews.tap();
     await expect(heading(page, 'Reviews & Ratings')).toBeVisible();
     await pressBack(page);
     await expectDetailOnTop(page);
@@ -271,7 +271,7 @@ test.describe('reviews', () => {
     await openDetail(page);
     const reviews = button(page, 'Reviews');
     await scrollTo(page, reviews);
-    await reviews.click();
+    await reviews.tap();
     await expect(heading(page, 'Reviews & Ratings')).toBeVisible();
   }
 
@@ -307,14 +307,14 @@ test.describe('reviews', () => {
 
   test('the buttons change nothing; back returns to the product', async ({ page }) => {
     await openReviews(page);
-    for (const name of ['Sort', 'Filter']) await button(page, name).click();
-    await button(page, 'Helpful (4)').first().click();
-    await button(page, 'Not helpful').first().click();
-    await button(page, 'More').first().click();
+    for (const name of ['Sort', 'Filter']) await button(page, name).tap();
+    await button(page, 'Helpful (4)').first().tap();
+    await button(page, 'Not helpful').first().tap();
+    await button(page, 'More').first().tap();
     await expect(heading(page, 'Reviews & Ratings')).toBeVisible();
     await expect(page.getByText('Most Helpful', { exact: true })).toBeVisible();
     await expect(page.getByText('All Stars', { exact: true })).toBeVisible();
-    await button(page, 'Back').last().click();
+    await button(page, 'Back').last().tap();
     await expectDetailOnTop(page);
   });
 });

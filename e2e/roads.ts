@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, gotoMain, openApp, openTab, stackAtRest } from './fixtures';
+import { expect, gotoMain, openApp, openTab, press, stackAtRest } from './fixtures';
+import { Finger } from './touch';
 
 /** How a user reaches each screen and dialog of the app from a fresh start. */
 type Road = (page: Page) => Promise<void>;
@@ -9,11 +10,11 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).first();
 
 async function tap(page: Page, name: string | RegExp): Promise<void> {
-  await button(page, name).click();
+  await press(button(page, name));
 }
 
 async function text(page: Page, value: string): Promise<void> {
-  await page.getByText(value, { exact: true }).first().click();
+  await press(page.getByText(value, { exact: true }).first());
 }
 
 async function heading(page: Page, name: string): Promise<void> {
@@ -52,7 +53,7 @@ const forgot: Road = async (page) => {
 
 const productDetail: Road = async (page) => {
   await gotoMain(page);
-  await page.getByRole('button', { name: 'H&M Shirt', exact: true }).first().click();
+  await press(page.getByRole('button', { name: 'H&M Shirt', exact: true }).first());
   await heading(page, 'Product Detail Screen');
 };
 
@@ -150,10 +151,8 @@ export const roads: Record<string, Road> = {
     const row = page.getByTestId('item One');
     const box = await row.boundingBox();
     if (!box) throw new Error('no cart row');
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + 20, box.y + box.height / 2, { steps: 10 });
-    await page.mouse.up();
+    const finger = await Finger.of(page);
+    await finger.swipe(box.x + box.width - 20, box.y + box.height / 2, 40 - box.width, 0, 10);
     await expect(page.getByText('Delete Confirmation')).toBeVisible();
   },
   checkout: checkout,
@@ -187,7 +186,7 @@ export const roads: Record<string, Road> = {
   orders: orders,
   'order tracking': async (page) => {
     await orders(page);
-    await button(page, /order details/).click();
+    await press(button(page, /order details/));
     await heading(page, 'Track order');
   },
   'payment methods': payments,

@@ -6,8 +6,6 @@ import { expect, test } from './fixtures';
 import { serve } from './serve';
 
 test.describe('the site server the tests and the benchmark use', () => {
-  test.skip(({ colorScheme }) => colorScheme === 'dark', 'nothing is drawn');
-
   test('keeps to the site and survives a malformed address', async ({ request }) => {
     // A site and, beside it, a folder whose name starts with the site's.
     const dir = mkdtempSync(join(tmpdir(), 'serve-'));

@@ -1,11 +1,12 @@
 import { expect, gotoMain, openApp, openTab, test } from './fixtures';
+import { SCHEME } from './tags';
 
 const page_background = { light: 'rgb(248, 250, 251)', dark: 'rgb(24, 29, 39)' };
 const headline = { light: 'rgb(72, 85, 104)', dark: 'rgb(206, 210, 217)' };
 const bar = { light: 'rgb(255, 255, 255)', dark: 'rgb(30, 37, 49)' };
 
 test.describe('app shell', () => {
-  test('starts in the device colour scheme', async ({ page }, info) => {
+  test('starts in the device colour scheme', { tag: SCHEME }, async ({ page }, info) => {
     const scheme = info.project.name as 'light' | 'dark';
     await gotoMain(page);
     await openTab(page, 'Discover');
@@ -41,21 +42,23 @@ test.describe('app shell', () => {
     await expect(page.getByRole('heading', { name: 'Profile', exact: true })).toBeVisible();
   });
 
-  test('the bar follows a live change of scheme and keeps the selected tab', async ({
-    page,
-  }, info) => {
-    const scheme = info.project.name as 'light' | 'dark';
-    const other = scheme === 'light' ? 'dark' : 'light';
-    await gotoMain(page);
-    await openTab(page, 'Wishlist');
-    const tablist = page.getByRole('tablist').last();
-    const barColor = () =>
-      tablist.evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
-    expect(await barColor()).toBe(bar[scheme]);
-    await page.emulateMedia({ colorScheme: other });
-    await expect.poll(barColor).toBe(bar[other]);
-    await expect(page.getByRole('tab', { name: 'Wishlist', selected: true })).toBeVisible();
-  });
+  test(
+    'the bar follows a live change of scheme and keeps the selected tab',
+    { tag: SCHEME },
+    async ({ page }, info) => {
+      const scheme = info.project.name as 'light' | 'dark';
+      const other = scheme === 'light' ? 'dark' : 'light';
+      await gotoMain(page);
+      await openTab(page, 'Wishlist');
+      const tablist = page.getByRole('tablist').last();
+      const barColor = () =>
+        tablist.evaluate((el) => getComputedStyle(el.parentElement as Element).backgroundColor);
+      expect(await barColor()).toBe(bar[scheme]);
+      await page.emulateMedia({ colorScheme: other });
+      await expect.poll(barColor).toBe(bar[other]);
+      await expect(page.getByRole('tab', { name: 'Wishlist', selected: true })).toBeVisible();
+    },
+  );
 });
 
 test('the main screen opens while the later screens arrive one script after another', async ({
@@ -71,7 +74,7 @@ test('the main screen opens while the later screens arrive one script after anot
     await route.fallback();
   });
   await openApp(page);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('button', { name: 'Skip' }).tap();
+  await page.getByRole('button', { name: 'Sign in' }).tap();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, stackRoutes, test } from './fixtures';
+import { Finger } from './touch';
 
 /**
  * A seeded random walk over the whole app: taps on any visible control, swipes, typing
@@ -52,7 +53,6 @@ async function state(page: Page): Promise<{ stack: string[]; text: number }> {
 }
 
 test.describe('random walk', () => {
-  test.skip(({ colorScheme }) => colorScheme === 'dark', 'one walk switches schemes itself');
   test.setTimeout(Math.max(120_000, actions * 1000));
 
   test(`survives ${actions} random actions from seed ${seed}`, async ({ page }) => {
@@ -64,7 +64,7 @@ test.describe('random walk', () => {
       const r = next();
       const viewport = page.viewportSize() ?? viewports[0]!;
       if (r < 0.55) {
-        // One look at the page finds the visible controls; the tap is a real click there.
+        // One look at the page finds the visible controls; the tap is a real tap there.
         const target = await page.evaluate((choice) => {
           const all = document.querySelectorAll(
             '[role=button],[role=tab],[role=link],[role=checkbox],[role=switch]',
@@ -85,17 +85,14 @@ test.describe('random walk', () => {
         }, next());
         if (target) {
           log.push(`tap ${target.name}`);
-          await page.mouse.click(target.x, target.y);
+          await page.touchscreen.tap(target.x, target.y);
         }
       } else if (r < 0.68) {
         const y = 80 + next() * (viewport.height - 160);
         const from = viewport.width * (0.2 + next() * 0.6);
         const dx = (next() < 0.5 ? -1 : 1) * viewport.width * 0.5;
         log.push(`swipe at ${Math.round(y)} by ${Math.round(dx)}`);
-        await page.mouse.move(from, y);
-        await page.mouse.down();
-        await page.mouse.move(from + dx, y, { steps: 8 });
-        await page.mouse.up();
+        await (await Finger.of(page)).swipe(from, y, dx, 0, 8);
       } else if (r < 0.78) {
         const fields = await page.locator('input, textarea').filter({ visible: true }).all();
         if (fields.length) {

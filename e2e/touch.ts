@@ -31,23 +31,57 @@ export class Finger {
 
   /**
    * A swipe of `dx` (and `dy`) points from (x, y), in even steps a frame apart, as a finger
-   * moves at a steady pace.
+   * moves at a steady pace and lifts while moving: a flick.
    */
   async swipe(x: number, y: number, dx: number, dy = 0, steps = 12): Promise<void> {
+    await this.stroke(x, y, dx, dy, steps, 0);
+  }
+
+  /**
+   * A drag: the same stroke, but the finger comes to rest for a few frames before it lifts,
+   * so the browser starts no fling. A tap while a fling runs only stops the fling, as on a
+   * phone, so a test that taps right after moving something drags it.
+   */
+  async drag(x: number, y: number, dx: number, dy = 0, steps = 12): Promise<void> {
+    await this.stroke(x, y, dx, dy, steps, 6);
+  }
+
+  /** A swipe of `dx` across the middle of what `target` shows. */
+  async swipeAcross(target: Locator, dx: number): Promise<void> {
+    await this.across(target, dx, (x, y) => this.swipe(x, y, dx));
+  }
+
+  /** A drag of `dx` across the middle of what `target` shows. */
+  async dragAcross(target: Locator, dx: number): Promise<void> {
+    await this.across(target, dx, (x, y) => this.drag(x, y, dx));
+  }
+
+  private async stroke(
+    x: number,
+    y: number,
+    dx: number,
+    dy: number,
+    steps: number,
+    stillFrames: number,
+  ): Promise<void> {
     await this.down(x, y);
-    for (let i = 1; i <= steps; i++) {
-      await this.move(x + (dx * i) / steps, y + (dy * i) / steps);
+    for (let i = 1; i <= steps + stillFrames; i++) {
+      const k = Math.min(i, steps) / steps;
+      await this.move(x + dx * k, y + dy * k);
       await this.page.waitForTimeout(16);
     }
     await this.up();
   }
 
-  /** A swipe of `dx` across the middle of what `target` shows. */
-  async swipeAcross(target: Locator, dx: number): Promise<void> {
+  private async across(
+    target: Locator,
+    dx: number,
+    stroke: (x: number, y: number) => Promise<void>,
+  ): Promise<void> {
     const box = await target.boundingBox();
     if (!box) throw new Error('nothing to swipe on screen');
     const y = box.y + box.height / 2;
     const x = dx > 0 ? box.x + Math.min(60, box.width / 4) : box.x + box.width - 60;
-    await this.swipe(x, y, dx);
+    await stroke(x, y);
   }
 }

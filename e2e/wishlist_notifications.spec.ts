@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, gotoMain, openApp, openTab, screenOf, test } from './fixtures';
+import { SCHEME } from './tags';
 
 /** Text on screen: the main screen also holds its other tabs, built ahead and hidden. */
 const shownText = (scope: Locator, text: string) =>
@@ -15,11 +16,11 @@ async function centreY(locator: Locator): Promise<number> {
 /** Reaches the main screen as the only screen: the buying road ends with a reset to it. */
 async function mainAlone(page: Page): Promise<void> {
   await gotoMain(page);
-  await page.getByRole('button', { name: /^Cart/ }).first().click();
-  await page.getByRole('button', { name: 'Checkout $256.0' }).last().click();
+  await page.getByRole('button', { name: /^Cart/ }).first().tap();
+  await page.getByRole('button', { name: 'Checkout $256.0' }).last().tap();
   await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Checkout $256.0' }).last().click();
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'Checkout $256.0' }).last().tap();
+  await page.getByRole('button', { name: 'Continue' }).tap();
   await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 }
@@ -68,7 +69,7 @@ test.describe('notifications', () => {
       .catch(() => false);
     await gotoMain(page);
     await openTab(page, 'Notifications');
-    await screenOf(page, 'Notifications').getByRole('button', { name: 'Back' }).click();
+    await screenOf(page, 'Notifications').getByRole('button', { name: 'Back' }).tap();
     if (signedIn) {
       await expect(page.getByRole('tablist')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible();
@@ -82,7 +83,7 @@ test.describe('notifications', () => {
   }) => {
     await mainAlone(page);
     await openTab(page, 'Notifications');
-    await screenOf(page, 'Notifications').getByRole('button', { name: 'Back' }).click();
+    await screenOf(page, 'Notifications').getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('tab', { name: 'Notifications', selected: true })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
   });
@@ -108,22 +109,26 @@ test.describe('wishlist', () => {
     );
   });
 
-  test('the cart badge follows the theme and opens the cart', async ({ page }, info) => {
-    const colours = {
-      light: { badge: 'rgb(35, 35, 35)', number: 'rgb(255, 255, 255)' },
-      dark: { badge: 'rgb(224, 224, 224)', number: 'rgb(35, 35, 35)' },
-    }[info.project.name as 'light' | 'dark'];
-    await gotoMain(page);
-    await openTab(page, 'Wishlist');
-    const screen = screenOf(page, 'My Wishlist');
-    const count = shownText(screen, '2');
-    await expect(count).toHaveCSS('color', colours.number);
-    expect(await count.evaluate((n) => getComputedStyle(n.parentElement!).backgroundColor)).toBe(
-      colours.badge,
-    );
-    await screen.getByRole('button', { name: /^Cart/ }).click();
-    await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
-  });
+  test(
+    'the cart badge follows the theme and opens the cart',
+    { tag: SCHEME },
+    async ({ page }, info) => {
+      const colours = {
+        light: { badge: 'rgb(35, 35, 35)', number: 'rgb(255, 255, 255)' },
+        dark: { badge: 'rgb(224, 224, 224)', number: 'rgb(35, 35, 35)' },
+      }[info.project.name as 'light' | 'dark'];
+      await gotoMain(page);
+      await openTab(page, 'Wishlist');
+      const screen = screenOf(page, 'My Wishlist');
+      const count = shownText(screen, '2');
+      await expect(count).toHaveCSS('color', colours.number);
+      expect(await count.evaluate((n) => getComputedStyle(n.parentElement!).backgroundColor)).toBe(
+        colours.badge,
+      );
+      await screen.getByRole('button', { name: /^Cart/ }).tap();
+      await expect(page.getByRole('heading', { name: 'Cart', exact: true })).toBeVisible();
+    },
+  );
 
   test('all 15 products, and the list answers a drag by scrolling', async ({ page }) => {
     await gotoMain(page);

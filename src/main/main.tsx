@@ -54,10 +54,13 @@ export function MyApp() {
 
 const styles = StyleSheet.create({
   window: { flex: 1, alignItems: 'center' },
-  // On a wide browser window the app keeps to a phone-width column.
+  // On a wide browser window the app keeps to a phone-width column. It clips what lies
+  // beside it, such as a screen sliding in: in a phone's browser a page made wider than the
+  // window is zoomed out, and reports a window twice as tall while the slide lasts.
   column: {
     flex: 1,
     width: '100%',
     maxWidth: Platform.OS === 'web' ? WEB_COLUMN_MAX_WIDTH : undefined,
+    overflow: 'hidden',
   },
 });
