@@ -1,12 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../const/icons';
+import { categoryList } from '../../data/category_data';
 import { push } from '../../platform/stack';
 import { SubCatScreen } from '../../routes/routes';
 import { OutlineIcon } from '../../ui/icon';
 import { ZScaffold } from '../../ui/scaffold';
 import { ZAppBar } from '../../widgets/appbar';
-import { categoryList, RoundCardIcons } from '../homescreen/round_card';
+import { RoundCardIcons } from '../homescreen/round_card';
 import { CustomSearchbarWithNotification } from '../homescreen/searchbar';
 
 const COLUMNS = 4;
