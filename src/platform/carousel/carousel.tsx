@@ -119,6 +119,7 @@ export function ZCarousel({
       onLayout={onLayout}
       accessibilityLabel={label}
       role={label ? 'region' : undefined}
+      testID={label ?? 'carousel'}
     >
       {slots.map((slot) => (
         <Slot

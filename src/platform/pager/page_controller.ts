@@ -21,18 +21,13 @@ export class PageController {
 
   constructor(initialPage = 0) {
     this.page = initialPage;
-    // Bound, as the pages' worklet calls `reportPage` by reference.
-    makeObservable(
-      this,
-      {
-        page: observable,
-        position: observableRef,
-        attach: action,
-        detach: action,
-        reportPage: action,
-      },
-      { autoBind: true },
-    );
+    makeObservable(this, {
+      page: observable,
+      position: observableRef,
+      attach: action,
+      detach: action,
+      reportPage: action,
+    });
   }
 
   /** Shows `index` at once, without animation; out-of-range pages go to the nearest end. */

@@ -1,4 +1,4 @@
-import { Children, useLayoutEffect, useState, type ReactNode } from 'react';
+import { Children, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -56,7 +56,7 @@ export const PageView = observer(function PageView({
 
   // Like a page view, the page on screen changes as soon as most of it shows.
   const { position } = drive;
-  const report = controller.reportPage;
+  const report = useCallback((page: number) => controller.reportPage(page), [controller]);
   useAnimatedReaction(
     () => Math.round(position.value),
     (page, previous) => {
@@ -73,7 +73,7 @@ export const PageView = observer(function PageView({
 
   const current = controller.page;
   return (
-    <PageDragArea drive={drive} style={styles.viewport} onLayout={onLayout}>
+    <PageDragArea drive={drive} style={styles.viewport} onLayout={onLayout} testID="page-view">
       <Animated.View style={[styles.track, { width: width * count }, track]}>
         {pages.map((page, i) => {
           const hidden = i !== current;

@@ -19,7 +19,7 @@ import { StripGestureContext } from './strip_gesture';
  * else. One finger; a second one cancels the drag, which then settles on a page. The config is
  * made once per drive (and strip), so a render never sends it to native again mid-gesture.
  */
-export function PageDragArea({ drive, children, ...rest }: PageDragAreaProps) {
+export function PageDragArea({ drive, testID, children, ...rest }: PageDragAreaProps) {
   const strip = useContext(StripGestureContext);
   const { state } = drive;
   const config = useMemo<PanGestureConfig>(
@@ -28,6 +28,8 @@ export function PageDragArea({ drive, children, ...rest }: PageDragAreaProps) {
       failOffsetY: [-DEAD_ZONE, DEAD_ZONE],
       maxPointers: 1,
       block: strip ?? undefined,
+      // Names the gesture for the tests' gesture controller.
+      testID,
       onBegin: () => {
         'worklet';
         pressPages(state);
@@ -48,7 +50,7 @@ export function PageDragArea({ drive, children, ...rest }: PageDragAreaProps) {
         releasePages(state, 0);
       },
     }),
-    [state, strip],
+    [state, strip, testID],
   );
   const gesture = usePanGesture(config);
   return (

@@ -50,6 +50,7 @@ export function Pager({ pages, index, onIndexChange, onNearPage, onSwipeStart }:
     <PageDragArea
       drive={drive}
       style={styles.viewport}
+      testID="tab-pages"
       onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
     >
       <Animated.View style={[styles.strip, { width: width * pages.length }, track]}>
