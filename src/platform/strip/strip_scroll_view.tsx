@@ -1,21 +1,32 @@
-import { useState } from 'react';
-import type { ScrollViewProps } from 'react-native';
-import { ScrollView, type NativeGesture } from 'react-native-gesture-handler';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+import {
+  GestureDetector,
+  useNativeGesture,
+  type NativeGestureConfig,
+} from 'react-native-gesture-handler';
 
 import { StripGestureContext } from '../paging';
 
+/** As the gesture handler's own scroll view: once scrolling, the strip keeps the finger. */
+const STRIP_GESTURE: NativeGestureConfig = {
+  disallowInterruption: true,
+  shouldCancelWhenOutside: false,
+};
+
 /**
- * Phones: a strip of cards that scrolls by the gesture handler's own scroll view, and hands
- * its scroll gesture to the pages inside. A picture slider in a card blocks it, so the slider
- * takes a sideways drag that starts in its box, however slow; the strip takes every other one.
- * React Native's scroll view would claim a slow drag after Android's touch slop and cancel
- * the slider's pan before it activates.
+ * Phones: a strip of cards whose scroll is a native gesture of the gesture handler, handed to
+ * the pages inside. A picture slider in a card blocks it, so the slider takes a sideways drag
+ * that starts in its box, however slow; the strip takes every other one. A plain scroll view
+ * would claim a slow drag after Android's touch slop and cancel the slider's pan before it
+ * activates.
  */
 export function StripScrollView({ children, ...rest }: ScrollViewProps) {
-  const [gesture, setGesture] = useState<NativeGesture | null>(null);
+  const gesture = useNativeGesture(STRIP_GESTURE);
   return (
-    <ScrollView {...rest} onGestureUpdate_CAN_CAUSE_INFINITE_RERENDER={setGesture}>
-      <StripGestureContext.Provider value={gesture}>{children}</StripGestureContext.Provider>
-    </ScrollView>
+    <GestureDetector gesture={gesture}>
+      <ScrollView {...rest}>
+        <StripGestureContext.Provider value={gesture}>{children}</StripGestureContext.Provider>
+      </ScrollView>
+    </GestureDetector>
   );
 }
