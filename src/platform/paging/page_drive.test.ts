@@ -82,6 +82,18 @@ describe('PageDrive', () => {
     },
   );
 
+  it('reports the page a drag that cut a turn short rests on, even the one it left', () => {
+    const { drive, rests } = setup(0, 3, false);
+    drive.goTo(1, 300, Easing.linear, 'manual');
+    jest.advanceTimersByTime(100);
+    drive.press();
+    drive.drag(200);
+    drive.release(0.5);
+    finish();
+    expect(at(drive)).toBe(0);
+    expect(rests).toEqual([[0, 'manual']]);
+  });
+
   it('settles a turn cut short on the page it was heading for', () => {
     const { drive, rests } = setup(3, 5, true);
     drive.goTo(4, 800, Easing.linear, 'timed');

@@ -129,6 +129,9 @@ export function releasePages(s: PageDriveState, velocity: number): void {
     const at = s.position.value;
     const distance = (at - s.origin.value) * s.width.value;
     page = snapTarget(at, velocity, distance, { min: s.min.value, max: s.max.value });
+    // The drag cut short a turn to another page (a tapped tab): whoever asked for that page
+    // hears where the pages stop, even on the page they last rested on.
+    if (page !== s.target.value) s.resting.value = NaN;
   }
   turnPages(s, page, SNAP_MS, SNAP_EASING, 'manual');
 }
