@@ -45,6 +45,8 @@ export interface PageDriveState {
   readonly resting: SharedValue<number>;
   /** Where the pages were when the finger took hold. */
   readonly origin: SharedValue<number>;
+  /** A drag stopped a turn to another page: its rest is reported even on the page it left. */
+  readonly cutShort: SharedValue<boolean>;
   /** A press is on: the next release ends it, any further one is a repeat and ignored. */
   readonly pressed: SharedValue<boolean>;
   /** The press has dragged the pages, within these bounds. */
@@ -58,7 +60,9 @@ export interface PageDriveState {
 // Worklets are not hoisted: each is defined before the ones that call it.
 function restPages(s: PageDriveState, page: number, reason: PageChangeReason): void {
   'worklet';
-  if (page === s.resting.value) return;
+  const cutShort = s.cutShort.value;
+  s.cutShort.value = false;
+  if (page === s.resting.value && !cutShort) return;
   s.resting.value = page;
   scheduleOnRN(s.reportRest, page, reason);
 }
@@ -131,7 +135,7 @@ export function releasePages(s: PageDriveState, velocity: number): void {
     page = snapTarget(at, velocity, distance, { min: s.min.value, max: s.max.value });
     // The drag cut short a turn to another page (a tapped tab): whoever asked for that page
     // hears where the pages stop, even on the page they last rested on.
-    if (page !== s.target.value) s.resting.value = NaN;
+    s.cutShort.value = page !== s.target.value;
   }
   turnPages(s, page, SNAP_MS, SNAP_EASING, 'manual');
 }
@@ -163,6 +167,7 @@ export class PageDrive {
       resting: makeMutable(page),
       origin: makeMutable(page),
       pressed: makeMutable(false),
+      cutShort: makeMutable(false),
       dragging: makeMutable(false),
       min: makeMutable(page),
       max: makeMutable(page),
