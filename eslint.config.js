@@ -47,6 +47,7 @@ const wrapped = [
   { name: 'react-native-paper', message: 'Use the primitives in src/ui (ZButton, Tappable, …).' },
   { name: 'react-native-gesture-handler', message: 'Use the gesture components in src/platform.' },
   { name: 'react-native-reanimated', message: 'Use the animated components in src/platform.' },
+  { name: 'react-native-worklets', message: 'Use the animated components in src/platform.' },
   { name: 'react-native-svg', message: 'Draw with the primitives in src/ui.' },
   { name: 'react-native-safe-area-context', message: 'Use ZSafeArea or ZScaffold from src/ui.' },
   { name: 'expo-blur', message: 'Use BlurPane from src/ui.' },
@@ -85,6 +86,12 @@ module.exports = defineConfig([
               importNames: ['Text', 'Image', 'Button', 'TextInput'],
               message: 'Use ZText, ZImage and the app text fields from src/ui instead.',
             },
+            {
+              name: 'react-native',
+              importNames: ['Animated', 'Easing', 'PanResponder'],
+              message:
+                'Motion and gestures run on the UI thread in src/platform: use ZCarousel, PageView, TabPages or another platform component, and describe a look declaratively.',
+            },
             { name: '@react-navigation/native', message: 'Use the stack in src/platform/stack.' },
             { name: '@react-navigation/stack', message: 'Use the stack in src/platform/stack.' },
             {
@@ -95,7 +102,11 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
-              group: ['react-native-gesture-handler/*', 'react-native-paper/*'],
+              group: [
+                'react-native-gesture-handler/*',
+                'react-native-reanimated/*',
+                'react-native-paper/*',
+              ],
               message: 'Use the components in src/ui and src/platform.',
             },
           ],

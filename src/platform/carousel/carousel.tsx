@@ -1,23 +1,14 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { PageDragArea, PageDrive, wrapPage, type PageChangeReason } from '../paging';
 import { useReducedMotion } from '../reduced_motion';
 import { useIsTopScreen } from '../stack';
+import { pageScale, type PageAnimation } from './page_look';
 
 /** Why the page changed: the auto-play timer, or a swipe. */
 export type { PageChangeReason };
-
-/**
- * A per-page style from the page's distance to the centre (0 = centred, ±1 = one page off),
- * given as an animated value, and the page's width and height. It styles the box the page is
- * laid out in, inside the page's sliding slot.
- */
-export type PageAnimation = (
-  distance: Animated.AnimatedInterpolation<number>,
-  pageWidth: number,
-  pageHeight: number,
-) => Animated.WithAnimatedValue<ViewStyle>;
 
 export interface ZCarouselProps {
   /** How many pages; page i shows `renderPage(i)`. */
@@ -36,7 +27,7 @@ export interface ZCarouselProps {
   onPageChanged?: (index: number, reason: PageChangeReason) => void;
   autoPlayInterval?: number;
   autoPlayAnimationDuration?: number;
-  /** A custom per-page style, such as an enlarged centre page. */
+  /** How the pages off the centre are drawn: smaller, for an enlarged centre page. */
   pageAnimation?: PageAnimation;
   /** The region's accessible name. */
   label?: string;
@@ -128,6 +119,7 @@ export function ZCarousel({
       onLayout={onLayout}
       accessibilityLabel={label}
       role={label ? 'region' : undefined}
+      testID={label ?? 'carousel'}
     >
       {slots.map((slot) => (
         <Slot
@@ -149,7 +141,7 @@ export function ZCarousel({
 
 interface SlotProps {
   slot: number;
-  position: Animated.Value;
+  position: SharedValue<number>;
   pageWidth: number;
   pageHeight: number;
   inset: number;
@@ -158,7 +150,12 @@ interface SlotProps {
   children: ReactElement;
 }
 
-/** One page's place: it slides with the position, styled by its distance to the centre. */
+/**
+ * One page's place: it slides with the position. An enlarged centre shrinks the pages by their
+ * distance to the centre: each is laid out in a box of its width by its height × scale,
+ * centred, then scaled by the same factor about its centre, so a neighbour's picture is its
+ * own margin inside the shrunken box, not a full-size page cut off by it.
+ */
 function Slot({
   slot,
   position,
@@ -169,28 +166,29 @@ function Slot({
   pageAnimation,
   children,
 }: SlotProps) {
-  const { slide, own } = useMemo(() => {
-    const distance = position.interpolate({
-      inputRange: [slot - 1, slot + 1],
-      outputRange: [1, -1],
-    });
+  const look = useMemo(() => (pageAnimation ? pageScale(pageAnimation) : null), [pageAnimation]);
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: inset + (slot - position.value) * pageWidth }],
+  }));
+  const own = useAnimatedStyle(() => {
+    if (!look) return {};
+    const scale = look(slot - position.value);
     return {
-      slide: distance.interpolate({
-        inputRange: [-1, 1],
-        outputRange: [inset - pageWidth, inset + pageWidth],
-      }),
-      own: pageAnimation?.(distance, pageWidth, pageHeight),
+      top: (pageHeight - pageHeight * scale) / 2,
+      height: pageHeight * scale,
+      width: pageWidth,
+      transform: [{ scale }],
     };
-  }, [slot, position, pageWidth, pageHeight, inset, pageAnimation]);
+  });
   const size = { width: pageWidth, height: pageHeight };
   return (
     <Animated.View
-      style={[styles.slot, size, { transform: [{ translateX: slide }] }]}
+      style={[styles.slot, size, slide]}
       aria-hidden={!shown}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
-      {own ? <Animated.View style={own}>{children}</Animated.View> : children}
+      {look ? <Animated.View style={own}>{children}</Animated.View> : children}
     </Animated.View>
   );
 }

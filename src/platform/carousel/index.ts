@@ -1,7 +1,3 @@
-export {
-  ZCarousel,
-  type PageAnimation,
-  type PageChangeReason,
-  type ZCarouselProps,
-} from './carousel';
+export { ZCarousel, type PageChangeReason, type ZCarouselProps } from './carousel';
+export type { PageAnimation } from './page_look';
 export { CarouselController } from './carousel_controller';

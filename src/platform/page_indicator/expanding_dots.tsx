@@ -1,5 +1,12 @@
-import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
 
 import { Tappable } from '../../ui/tappable';
 import type { PageController } from '../pager';
@@ -43,7 +50,7 @@ export const ExpandingDotsIndicator = observer(function ExpandingDotsIndicator({
   label,
 }: ExpandingDotsIndicatorProps) {
   // Until the pages appear the dots stand still on the controller's page.
-  const [still] = useState(() => new Animated.Value(controller.page));
+  const still = useSharedValue(controller.page);
   const position = controller.position ?? still;
   const half = spacing / 2;
   const current = controller.page;
@@ -90,7 +97,7 @@ export const TAP_SLOP = 9;
 
 interface DotProps {
   index: number;
-  position: Animated.Value;
+  position: SharedValue<number>;
   width: number;
   height: number;
   radius: number;
@@ -109,23 +116,20 @@ function Dot({
   activeColor,
   color,
 }: DotProps) {
-  const style = useMemo(() => {
-    // Widest and in the active colour while this dot's page fills the view, plain once a
-    // neighbour does.
+  // Widest and in the active colour while this dot's page fills the view, plain once a
+  // neighbour does.
+  const style = useAnimatedStyle(() => {
     const inputRange = [index - 1, index, index + 1];
     return {
-      width: position.interpolate({
+      width: interpolate(
+        position.value,
         inputRange,
-        outputRange: [width, width * expansionFactor, width],
-        extrapolate: 'clamp',
-      }),
-      backgroundColor: position.interpolate({
-        inputRange,
-        outputRange: [color, activeColor, color],
-        extrapolate: 'clamp',
-      }),
+        [width, width * expansionFactor, width],
+        Extrapolation.CLAMP,
+      ),
+      backgroundColor: interpolateColor(position.value, inputRange, [color, activeColor, color]),
     };
-  }, [index, position, width, expansionFactor, activeColor, color]);
+  });
   return <Animated.View style={[{ height, borderRadius: radius }, style]} />;
 }
 

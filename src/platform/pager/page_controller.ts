@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { Animated } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { PageDrive } from '../paging';
 
@@ -14,7 +14,7 @@ export class PageController {
   /** The page on screen: the nearest whole page to the scroll position. */
   page: number;
   /** The scroll position in pages (1.5 = halfway between the second and third page). */
-  position: Animated.Value | null = null;
+  position: SharedValue<number> | null = null;
   private drive: PageDrive | null = null;
   private pageCount: number | null = null;
   private readonly listeners = new Set<PageListener>();
@@ -35,7 +35,7 @@ export class PageController {
     const last = this.pageCount === null ? Infinity : this.pageCount - 1;
     const target = Math.max(0, Math.min(last, Math.round(index)));
     // Through the pages' own drive, so that the next swipe starts from this page.
-    this.drive?.goTo(target, 0, linear, 'manual');
+    this.drive?.jump(target, 'manual');
     this.reportPage(target);
   }
 
@@ -67,5 +67,3 @@ export class PageController {
     for (const listener of [...this.listeners]) listener(index);
   }
 }
-
-const linear = (t: number) => t;

@@ -1,5 +1,7 @@
-import { Children, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Children, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppWindow } from '../../const/window';
 import { PageDragArea, PageDrive } from '../paging';
@@ -44,12 +46,7 @@ export const PageView = observer(function PageView({
 
   useLayoutEffect(() => {
     controller.attach(drive, count);
-    // Like a page view, the page on screen changes as soon as most of it shows.
-    const id = drive.position.addListener(({ value }) => controller.reportPage(Math.round(value)));
-    return () => {
-      drive.position.removeListener(id);
-      controller.detach(drive);
-    };
+    return () => controller.detach(drive);
   }, [controller, drive, count]);
 
   useLayoutEffect(() => {
@@ -57,10 +54,17 @@ export const PageView = observer(function PageView({
     return controller.onPageChanged(onPageChanged);
   }, [controller, onPageChanged]);
 
-  const track = useMemo(
-    () => ({ transform: [{ translateX: Animated.multiply(drive.position, -width) }] }),
-    [drive, width],
+  // Like a page view, the page on screen changes as soon as most of it shows.
+  const { position } = drive;
+  const report = useCallback((page: number) => controller.reportPage(page), [controller]);
+  useAnimatedReaction(
+    () => Math.round(position.value),
+    (page, previous) => {
+      if (previous !== null && page !== previous) scheduleOnRN(report, page);
+    },
   );
+
+  const track = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
 
   const onLayout = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;
@@ -69,7 +73,7 @@ export const PageView = observer(function PageView({
 
   const current = controller.page;
   return (
-    <PageDragArea drive={drive} style={styles.viewport} onLayout={onLayout}>
+    <PageDragArea drive={drive} style={styles.viewport} onLayout={onLayout} testID="page-view">
       <Animated.View style={[styles.track, { width: width * count }, track]}>
         {pages.map((page, i) => {
           const hidden = i !== current;

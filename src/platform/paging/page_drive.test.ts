@@ -1,16 +1,17 @@
-import { Easing } from 'react-native';
+import { Easing } from 'react-native-reanimated';
 
 import { PageDrive, type PageChangeReason } from './page_drive';
 import { SNAP_MS } from './paging';
 
-/** Where the pages of `drive` are on screen, read without touching their animation. */
-const shown = new WeakMap<PageDrive, number>();
-const at = (drive: PageDrive) => shown.get(drive);
+// The drive's turns are the animation library's own timings, run on fake timers.
+jest.unmock('react-native-reanimated');
+jest.unmock('react-native-worklets');
+
+/** Where the pages of `drive` are on screen. */
+const at = (drive: PageDrive) => drive.position.value;
 
 function setup(page: number, count: number, loop: boolean) {
   const drive = new PageDrive(page, count, loop);
-  shown.set(drive, page);
-  drive.position.addListener(({ value }) => shown.set(drive, value));
   const rests: [number, PageChangeReason][] = [];
   const holds: boolean[] = [];
   drive.configure(count, loop, {
@@ -22,9 +23,6 @@ function setup(page: number, count: number, loop: boolean) {
 }
 
 const finish = () => jest.advanceTimersByTime(SNAP_MS + 900);
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 
 describe('PageDrive', () => {
   it('drags from the page on screen after a jump made in code', () => {
@@ -68,6 +66,10 @@ describe('PageDrive', () => {
     [0, 5, true, 300, 2, -1],
     [1, 3, false, -900, 0, 2],
     [1, 3, false, -40, -1, 2],
+    // A short slow drag stays; a short flick turns.
+    [1, 3, false, -60, -0.05, 1],
+    [1, 3, false, -60, -0.3, 2],
+    [1, 3, false, 60, 0.3, 0],
   ])(
     'from %p of %p (loop %p), a drag of %p let go at %p rests on %p',
     (start, count, loop, dx, velocity, page) => {
@@ -80,12 +82,26 @@ describe('PageDrive', () => {
     },
   );
 
+  it('reports the page a drag that cut a turn short rests on, even the one it left', () => {
+    const { drive, rests } = setup(0, 3, false);
+    drive.goTo(1, 300, Easing.linear, 'manual');
+    jest.advanceTimersByTime(100);
+    drive.press();
+    drive.drag(200);
+    drive.release(0.5);
+    finish();
+    expect(at(drive)).toBe(0);
+    expect(rests).toEqual([[0, 'manual']]);
+  });
+
   it('settles a turn cut short on the page it was heading for', () => {
     const { drive, rests } = setup(3, 5, true);
     drive.goTo(4, 800, Easing.linear, 'timed');
     jest.advanceTimersByTime(200);
     drive.settle();
     expect(at(drive)).toBe(4);
+    // JavaScript hears of the page at rest a tick later.
+    jest.advanceTimersByTime(0);
     expect(rests).toEqual([[4, 'timed']]);
   });
 });

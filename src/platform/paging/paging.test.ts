@@ -3,6 +3,7 @@ import {
   dragAxis,
   dragBounds,
   dragPosition,
+  FLICK_DISTANCE,
   FLICK_VELOCITY,
   snapTarget,
   VelocityTracker,
@@ -64,32 +65,48 @@ describe('paging arithmetic', () => {
   });
 
   const wide = { min: -10, max: 10 };
+  // Flicks as a thumb makes them on a phone, 390 pt pages: (drag in pt, speed in pt/s).
+  const flick = (dx: number, ptPerSecond: number) =>
+    [1 - dx / 390, ptPerSecond / 1000, dx] as const;
   it.each([
-    // position, velocity, target
-    [1.4, 0, 1],
-    [1.6, 0, 2],
-    [1.6, 0.1, 2],
-    [1.2, -FLICK_VELOCITY, 2],
-    [1.8, FLICK_VELOCITY, 1],
+    // position, velocity, distance, target
+    [1.4, 0, 100, 1],
+    [1.6, 0, 200, 2],
+    // A slow drag keeps to the half-page rule, whatever drift the finger has when it lifts.
+    [1.4, -FLICK_VELOCITY / 2, 150, 1],
+    [1.6, 0.1, 200, 2],
+    [1.2, -FLICK_VELOCITY, 80, 2],
+    [1.8, FLICK_VELOCITY, 80, 1],
+    // Short flicks, leftwards and rightwards, turn one page.
+    [...flick(-40, -250), 2],
+    [...flick(-150, -420), 2],
+    [...flick(40, 250), 0],
+    [...flick(150, 420), 0],
+    [...flick(-FLICK_DISTANCE, -FLICK_VELOCITY * 1000), 2],
+    // Shorter than a flick's distance, a fast slip of the finger stays.
+    [...flick(-(FLICK_DISTANCE - 5), -900), 1],
     // A flick against the drag goes back to where the drag came from.
-    [1.3, FLICK_VELOCITY, 1],
-    // A flick from a page at rest turns one page, however fast.
-    [1, -5, 2],
-    [1, 5, 0],
+    [1.3, FLICK_VELOCITY, 117, 1],
+    [0.7, -FLICK_VELOCITY, 117, 1],
+    // A long drag turns one page, however fast.
+    [1.9, -5, 350, 2],
     // A rounding error off a page is that page.
-    [1.0000000001, -1, 2],
-    [0.9999999999, 1, 0],
-    [-0.6, 0, -1],
-  ])('let go at %p moving at %p settles on %p', (position, velocity, target) => {
-    expect(snapTarget(position, velocity, wide)).toBe(target);
-  });
+    [1.0000000001, -1, 30, 2],
+    [0.9999999999, 1, 30, 0],
+    [-0.6, 0, 240, -1],
+  ])(
+    'let go at %p moving at %p, %p pt from the start, settles on %p',
+    (position, velocity, distance, target) => {
+      expect(snapTarget(position, velocity, distance, wide)).toBe(target);
+    },
+  );
 
   it.each([
     [0.2, -1, { min: 0, max: 1 }, 1],
     [1.9, -1, { min: 1, max: 2 }, 2],
     [0.1, 1, { min: 0, max: 1 }, 0],
   ])('the settle from %p at %p keeps within %p: %p', (position, velocity, bounds, target) => {
-    expect(snapTarget(position, velocity, bounds)).toBe(target);
+    expect(snapTarget(position, velocity, 100, bounds)).toBe(target);
   });
 
   it('measures speed over the last stretch of a drag only', () => {

@@ -1,5 +1,7 @@
-import { useEffect, useLayoutEffect, useMemo, useState, type ComponentRef } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useState, type ComponentRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppWindow } from '../../const/window';
 import { PageDragArea, PageDrive } from '../paging';
@@ -11,10 +13,10 @@ const SLIDE_EASING = Easing.out(Easing.cubic);
 
 /**
  * Pages side by side that follow drags of the paging engine and slide to a tapped tab. The
- * position is reported on every change, on phones as in the browser, so the tab indicator
- * follows a drag.
+ * page nearest the view is reported whenever it changes, on phones as in the browser, so the
+ * selected tab follows a drag before the pages settle.
  */
-export function Pager({ pages, index, onIndexChange, onPosition, onSwipeStart }: PagerProps) {
+export function Pager({ pages, index, onIndexChange, onNearPage, onSwipeStart }: PagerProps) {
   // The window's width until the pages are measured, so that every page shows at once.
   const [width, setWidth] = useState(useAppWindow().width);
   const [drive] = useState(() => new PageDrive(index, pages.length, false));
@@ -27,26 +29,28 @@ export function Pager({ pages, index, onIndexChange, onPosition, onSwipeStart }:
       onHold: (held) => held && onSwipeStart(),
     });
   });
-  const onPositionRef = useLatest(onPosition);
-  useEffect(() => {
-    const id = drive.position.addListener(({ value }) => onPositionRef.current(value));
-    return () => drive.position.removeListener(id);
-  }, [drive, onPositionRef]);
+  const onNearPageRef = useLatest(onNearPage);
+  const [nearPage] = useState(() => (page: number) => onNearPageRef.current(page));
+  const { position } = drive;
+  useAnimatedReaction(
+    () => Math.round(position.value),
+    (page, previous) => {
+      if (previous !== null && page !== previous) scheduleOnRN(nearPage, page);
+    },
+  );
   // A selection made elsewhere (a tapped tab) slides its page in.
   useEffect(() => {
     if (index !== drive.page) drive.goTo(index, SLIDE_MS, SLIDE_EASING, 'manual');
   }, [drive, index]);
   useEffect(() => () => drive.stop(), [drive]);
 
-  const track = useMemo(
-    () => ({ transform: [{ translateX: Animated.multiply(drive.position, -width) }] }),
-    [drive, width],
-  );
+  const track = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
 
   return (
     <PageDragArea
       drive={drive}
       style={styles.viewport}
+      testID="tab-pages"
       onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}
     >
       <Animated.View style={[styles.strip, { width: width * pages.length }, track]}>

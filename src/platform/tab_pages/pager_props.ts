@@ -7,8 +7,8 @@ export interface PagerProps {
   index: number;
   /** A drag has settled on this page. */
   onIndexChange: (index: number) => void;
-  /** The fractional page position while the pages move (1.5: halfway from 1 to 2). */
-  onPosition: (position: number) => void;
+  /** The page nearest the view changed while the pages move (a drag, a slide). */
+  onNearPage: (page: number) => void;
   /** A finger has started to drag the pages. */
   onSwipeStart: () => void;
 }

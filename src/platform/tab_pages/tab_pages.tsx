@@ -51,8 +51,8 @@ export function TabPages({ pages, initialIndex = 0, header }: TabPagesProps) {
     [shown, count],
   );
 
-  const follow = (position: number) => {
-    const nearest = clampIndex(position, count);
+  const follow = (page: number) => {
+    const nearest = clampIndex(page, count);
     if (target.current !== null) {
       if (nearest !== target.current) return;
       target.current = null;
@@ -72,7 +72,7 @@ export function TabPages({ pages, initialIndex = 0, header }: TabPagesProps) {
             setShown(index);
             setPageIndex(index);
           }}
-          onPosition={follow}
+          onNearPage={follow}
           // A drag takes over from a tapped tab's slide.
           onSwipeStart={() => {
             target.current = null;

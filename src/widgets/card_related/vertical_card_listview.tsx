@@ -1,6 +1,5 @@
 import { startTransition, useRef, useState, type ReactElement } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -8,6 +7,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { StripScrollView } from '../../platform/strip';
 import { FixedCardSize } from './card_box';
 
 export interface VerticalCardListViewProps {
@@ -96,7 +96,7 @@ export function VerticalCardListView({
   const before = built.first * built.pitch;
   return (
     <FixedCardSize width={!horizontal} height={horizontal}>
-      <ScrollView
+      <StripScrollView
         horizontal={horizontal}
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
@@ -112,7 +112,7 @@ export function VerticalCardListView({
         ]}
       >
         {cards}
-      </ScrollView>
+      </StripScrollView>
     </FixedCardSize>
   );
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { productCardData } from '../../../data/card_data';
@@ -20,6 +21,7 @@ const FIRST_CARDS = 7;
 
 /** Every sample product as a full-width horizontal card, 110 high, in catalogue order. */
 export function WishlistScreenListView({ scrollMode, padding = 0 }: WishlistScreenListViewProps) {
+  const [viewport, setViewport] = useState(0);
   const all = productCardData.map((product, i) => (
     <HorizontalCard key={i} {...product} width={Infinity} height={CARD_HEIGHT} />
   ));
@@ -38,8 +40,10 @@ export function WishlistScreenListView({ scrollMode, padding = 0 }: WishlistScre
   return (
     <ScrollView
       style={styles.scroll}
-      contentContainerStyle={[styles.column, { padding }]}
-      // A drag always answers with the platform's bounce or glow, even when the cards fit.
+      // A drag always answers, even when the cards fit: with the phones' bounce or glow, and
+      // in a browser, which has neither, by a point more than the window to scroll.
+      contentContainerStyle={[styles.column, { padding, minHeight: viewport + 1 }]}
+      onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
       alwaysBounceVertical
       overScrollMode="always"
     >

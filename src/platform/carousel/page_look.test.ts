@@ -1,4 +1,8 @@
-import { enlargeScale } from './enlarge_scale';
+import { pageScale } from './page_look';
+
+// The curve runs as the animation library's own bezier; the real one, not the test stand-in.
+jest.unmock('react-native-reanimated');
+jest.unmock('react-native-worklets');
 
 /** cubic-bezier(0, 0, 0.58, 1) read plainly: bisect x(s) = t, then take y(s). */
 function easeOutReference(t: number): number {
@@ -14,23 +18,30 @@ function easeOutReference(t: number): number {
   return y((lo + hi) / 2);
 }
 
-describe('enlargeScale', () => {
+/** The enlarged centre of the discover pictures. */
+const scale = pageScale({ shrinkPerPage: 0.3, easing: [0, 0, 0.58, 1] });
+
+describe('pageScale', () => {
   it.each([
     [0, 1],
+    [0.25, 0.925],
     [0.5, 0.85],
     [1, 0.7],
+    [1.5, 0.55],
     [2, 0.4],
+    [3, 0.1],
   ])('at distance %p is ease-out of %p', (distance, t) => {
-    expect(enlargeScale(distance)).toBeCloseTo(easeOutReference(t), 6);
-    expect(enlargeScale(-distance)).toBeCloseTo(easeOutReference(t), 6);
+    // The animation library's bezier agrees with the plain solver to well under a pixel.
+    expect(scale(distance)).toBeCloseTo(easeOutReference(t), 4);
+    expect(scale(-distance)).toBeCloseTo(easeOutReference(t), 4);
   });
 
   it('keeps the centre page whole and a neighbour at about 0.87', () => {
-    expect(enlargeScale(0)).toBe(1);
-    expect(enlargeScale(1)).toBeCloseTo(0.87, 2);
+    expect(scale(0)).toBe(1);
+    expect(scale(1)).toBeCloseTo(0.87, 2);
   });
 
   it.each([4, 5])('is 0 once 1 − 0.3 × distance reaches 0 (distance %p)', (distance) => {
-    expect(enlargeScale(distance)).toBe(0);
+    expect(scale(distance)).toBe(0);
   });
 });

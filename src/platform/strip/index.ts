@@ -1,0 +1,1 @@
+export { StripScrollView } from './strip_scroll_view';
