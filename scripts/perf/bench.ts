@@ -1,30 +1,41 @@
 /**
- * Start-up, tab-switch, push, scroll and memory figures of the production web build,
- * each beside the same figure for a bare reference page (one toolkit button) built in
- * the same run, in Chromium at 390 × 844 with the CPU throttled 4×. The start is loaded
- * as a phone on a slow network would (NETWORK below), both pages served compressed as a
- * static host serves them. Medians of RUNS.
+ * Figures of the production web build, each beside the same figure for a bare reference
+ * page (one toolkit button) built in the same run. Medians of RUNS, the pages in turns.
+ *
+ * First the start as users get it (scripts/perf/user_start.ts): Chromium without DevTools,
+ * pinned to two cores (BENCH_CORES, by default the machine's last two) that busy loops
+ * share, over a throttled link (NETWORK). Then, with DevTools driving Chromium at 390 × 844
+ * and the CPU throttled 4×, the start again and the tab-switch, push, scroll and memory
+ * figures.
  *
  *   npm run bench            (BENCH_RUNS=5 by default; BENCH_BUILD=0 measures the builds
  *                            already in .dist/bench-app and .dist/bench-ref; BENCH_START=1
  *                            only the start figures, for comparing builds quickly;
  *                            BENCH_BASE=<folder> measures a second build of the app in the
  *                            same runs, in turns with the first, for an A/B; BENCH_QUICK=1
- *                            stops after the push, without the scroll and memory figures)
+ *                            stops after the push, without the scroll and memory figures;
+ *                            BENCH_DEVTOOLS=0 only the start without DevTools)
  */
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { serve } from '../../e2e/serve';
+import { busyLoops, userStartServer, type UserStart } from './user_start';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const START_ONLY = process.env.BENCH_START === '1';
 /** Another build of the app, measured in the same runs: the lever's "before". */
 const BASE_DIST = process.env.BENCH_BASE;
 const QUICK = process.env.BENCH_QUICK === '1';
+const DEVTOOLS = process.env.BENCH_DEVTOOLS !== '0';
+/** The two cores the browser without DevTools runs on, shared with a busy loop each. */
+const CORES =
+  process.env.BENCH_CORES ??
+  `${Math.max(0, availableParallelism() - 2)},${availableParallelism() - 1}`;
 /** A phone on a slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const NETWORK = {
   offline: false,
@@ -385,11 +396,71 @@ async function referenceFigures(browser: Browser, url: string, control = 'Refere
   return start;
 }
 
+/** The start without DevTools, every page in turns, then its table. */
+async function userStarts() {
+  const link = { latency: NETWORK.latency, bytesPerSecond: NETWORK.downloadThroughput };
+  const pages = [
+    { name: 'app', server: await userStartServer(APP_DIST, link) },
+    { name: 'reference', server: await userStartServer(REF_DIST, link) },
+    ...(BASE_DIST ? [{ name: 'app before', server: await userStartServer(BASE_DIST, link) }] : []),
+  ];
+  const runs = new Map<string, { start: UserStart[]; tap: UserStart[] }>(
+    pages.map((p) => [p.name, { start: [], tap: [] }]),
+  );
+  const stopLoops = busyLoops(CORES);
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const { name, server } of [...pages].reverse()) {
+        const isApp = name !== 'reference';
+        const control = isApp ? 'Skip' : 'Reference';
+        const r = runs.get(name)!;
+        const options = { control, tap: false, settleMs: SETTLE_MS, giveUpMs: 20_000 };
+        r.start.push(await server.measure(options, CORES));
+        if (isApp) r.tap.push(await server.measure({ ...options, tap: true }, CORES));
+      }
+      process.stdout.write(`without DevTools: run ${i + 1}/${RUNS} done\n`);
+    }
+  } finally {
+    stopLoops();
+    pages.forEach((p) => p.server.close());
+  }
+  const ms = (x: number) => (Number.isFinite(x) ? `${x.toFixed(0)} ms` : '–');
+  const med = (xs: UserStart[], f: (r: UserStart) => number | undefined) =>
+    xs.length ? median(xs.map((r) => f(r) ?? NaN)) : NaN;
+  const names = pages.map((p) => p.name);
+  console.log(
+    `\nThe start without DevTools: medians of ${RUNS}, Chromium on cores ${CORES} shared with` +
+      ` busy loops, ${NETWORK.latency} ms round trips at 1.6 Mbit/s, gzip\n`,
+  );
+  console.log(`${'figure'.padEnd(44)}${names.map((n) => n.padStart(12)).join('')}   app / ref`);
+  const line = (figure: string, f: (r: UserStart) => number | undefined, tap = false) => {
+    const values = names.map((n) => med(tap ? runs.get(n)!.tap : runs.get(n)!.start, f));
+    const ratio = values[0]! / values[1]!;
+    console.log(
+      `${figure.padEnd(44)}${values.map((v) => ms(v).padStart(12)).join('')}` +
+        (Number.isFinite(ratio) ? `   ×${ratio.toFixed(2)}` : ''),
+    );
+  };
+  line('first contentful paint', (r) => r.fcp);
+  line('largest contentful paint', (r) => r.lcp);
+  line('first control live', (r) => r.live);
+  line('longest task', (r) => r.longestTask);
+  line('worst main-thread stall (frame to frame)', (r) => r.stall);
+  line('Skip tapped as soon as painted, at', (r) => r.tapAt, true);
+  line('sign-in painted after that tap, at', (r) => r.signInAt, true);
+  for (const n of names.filter((name) => name !== 'reference')) {
+    const lost = runs.get(n)!.tap.filter((r) => r.signInAt === undefined).length;
+    if (lost) console.log(`${n}: the tap on Skip was lost in ${lost} of ${RUNS} runs`);
+  }
+}
+
 async function main() {
   if (process.env.BENCH_BUILD !== '0') {
     console.log('Building the app and the reference page…');
     build();
   }
+  await userStarts();
+  if (!DEVTOOLS) return;
   const app = await serve(APP_DIST);
   const ref = await serve(REF_DIST);
   const base = BASE_DIST ? await serve(BASE_DIST) : undefined;

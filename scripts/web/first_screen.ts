@@ -128,6 +128,37 @@ async function read(
   return reading as Reading;
 }
 
+/**
+ * Loads the app just built and opens what comes in chunks fetched later: the player of the
+ * onboarding's animations, and the main screen with the other screens. The build fails if
+ * a chunk does not load, throws or logs an error, rather than ship an app that cannot go on.
+ */
+async function openLaterChunks(browser: Browser, url: string, outDir: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') problems.push(m.text());
+  });
+  page.on('pageerror', (e) => problems.push(e.message));
+  const fetched: string[] = [];
+  page.on('requestfinished', (r) => fetched.push(new URL(r.url()).pathname));
+  await page.goto(url);
+  // The three animations drawn by the player (only the first has a still frame before it).
+  await page.waitForFunction(() => document.querySelectorAll('svg').length >= 3);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page.waitForTimeout(500);
+  await context.close();
+  if (problems.length) throw new Error(`the built app failed:\n${problems.join('\n')}`);
+  const dir = '_expo/static/js/web';
+  const unused = fs
+    .readdirSync(path.join(outDir, dir))
+    .filter((name) => name.endsWith('.js') && !fetched.includes(`/${dir}/${name}`));
+  if (unused.length) throw new Error(`the app never loaded ${unused.join(', ')}`);
+}
+
 /** The animation's first frame as SVG, drawn by the same player the app uses. */
 async function firstFrame(browser: Browser): Promise<string> {
   const page = await browser.newPage();
@@ -241,6 +272,7 @@ function markup(readings: Reading[], svg: string, page: string): { css: string; 
     `.fs-title{${text};flex-shrink:0;color:var(--fs-title);${declarations(type.title)}}`,
     '.fs-gap{flex-shrink:0;height:16px}',
     `.fs-subtitle{${text};flex-shrink:0;color:var(--fs-subtitle);${declarations(type.subtitle)}}`,
+    '.fs-skip,.fs-next{all:unset;cursor:pointer}',
     '.fs-skip{position:absolute;top:56px;right:14px;min-height:40px;padding:0 12px;display:flex;flex-direction:column;justify-content:center}',
     `.fs-skip span{white-space:pre-wrap;color:var(--fs-skip);${declarations(type.skip)}}`,
     '.fs-dots{position:absolute;right:40cqw;bottom:71px;display:flex;flex-direction:row;align-items:center;margin-right:-4px}',
@@ -251,15 +283,17 @@ function markup(readings: Reading[], svg: string, page: string): { css: string; 
     '.fs-next{position:absolute;right:14px;bottom:56px;width:64px;height:64px;border-radius:32px;display:flex;align-items:center;justify-content:center;background:var(--fs-next)}',
     `.fs-next span{color:var(--fs-arrow);${declarations(type.arrow)}}`,
   ].join('');
-  // Only the texts are for screen readers: the controls do nothing until the script runs.
+  // Skip and next work before the script has run: a tap is written on the page, and the
+  // app carries it out once it has taken over (src/platform/kept_tap).
+  const keep = (tap: string) => `onclick="document.documentElement.dataset.keptTap='${tap}'"`;
   const html = [
     '<div id="first-screen"><div class="fs-column"><div class="fs-page">',
     `<div class="fs-slot" aria-hidden="true"><div class="fs-picture" data-first-frame="${PICTURE}">${svg}</div></div>`,
     `<h1 class="fs-title">${escape(words.title)}</h1><div class="fs-gap"></div><div class="fs-subtitle">${escape(words.subtitle)}</div>`,
     '</div>',
-    '<div class="fs-skip" aria-hidden="true"><span>Skip</span></div>',
+    `<button type="button" class="fs-skip" ${keep('skip')}><span>Skip</span></button>`,
     '<div class="fs-dots" aria-hidden="true"><i></i><i></i><i></i></div>',
-    `<div class="fs-next" aria-hidden="true"><span>${escape(words.arrow)}</span></div>`,
+    `<button type="button" class="fs-next" aria-label="Next" ${keep('next')}><span aria-hidden="true">${escape(words.arrow)}</span></button>`,
     '</div></div>',
   ].join('');
   return { css, html };
@@ -270,6 +304,7 @@ async function writeFirstScreen(outDir: string): Promise<number> {
   const { server, url } = await serve(outDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
+    await openLaterChunks(browser, url, outDir);
     const readings: Reading[] = [];
     for (const variant of VARIANTS) readings.push(await read(browser, url, variant));
     let page = fs.readFileSync(indexFile, 'utf8');

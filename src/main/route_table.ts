@@ -7,13 +7,23 @@ import { LoginScreen as LoginScreenView } from '../screens/login_screen/login_sc
 import { WelcomeScreen as WelcomeScreenView } from '../screens/welcome/welcome';
 import { ConfirmDialog } from '../widgets/confirm_dialog';
 import { AlertDialog, CupertinoDialogBox } from '../widgets/cupertino_dialog_box';
+import { appBarFrame } from './screen_frame';
 
 type LaterScreens = typeof import('./later_screens');
 
-/** A screen of the chunk that the app fetches after the first screen, by its export name. */
-function later<K extends keyof LaterScreens>(name: K) {
+/**
+ * A screen of the chunk that the app fetches after the first screen, by its export name,
+ * with the title its app bar shows while its code is on its way.
+ */
+function later<K extends keyof LaterScreens>(
+  name: K,
+  title: string | ((props: ComponentProps<LaterScreens[K]> & object) => string),
+) {
   type Props = ComponentProps<LaterScreens[K]> & object;
-  return lazyScreen(() => import('./later_screens').then((m) => m[name] as ComponentType<Props>));
+  return lazyScreen(
+    () => import('./later_screens').then((m) => m[name] as ComponentType<Props>),
+    appBarFrame(title),
+  );
 }
 
 /**
@@ -23,30 +33,33 @@ function later<K extends keyof LaterScreens>(name: K) {
 export const routeTable: readonly RouteBinding[] = [
   bind(R.WelcomeScreen, WelcomeScreenView),
   bind(R.LoginScreen, LoginScreenView),
-  bind(R.SignupFirstScreen, later('SignupFirstScreen')),
-  bind(R.SignupFormScreen, later('SignupFormScreen')),
-  bind(R.VerifyEmailScreen, later('VerifyEmailScreen')),
-  bind(R.ForgotPassword, later('ForgotPassword')),
-  bind(R.ResetPassword, later('ResetPassword')),
-  bind(R.NavigationMenu, later('NavigationMenu')),
-  bind(R.NotificationsScreen, later('NotificationsScreen')),
-  bind(R.AllCategories, later('AllCategories')),
-  bind(R.SubCatScreen, later('SubCatScreen')),
-  bind(R.BrandScreen, later('BrandScreen')),
-  bind(R.DiscoverViewAllProducts, later('DiscoverViewAllProducts')),
-  bind(R.ProductDetailScreen, later('ProductDetailScreen')),
-  bind(R.ReviewsScreen, later('ReviewsScreen')),
-  bind(R.CartScreen, later('CartScreen')),
-  bind(R.CheckOutScreen, later('CheckOutScreen')),
-  bind(R.SuccessScreen, later('SuccessScreen')),
-  bind(R.OrderScreen, later('OrderScreen')),
-  bind(R.ProcessingOrderDetailedScreen, later('ProcessingOrderDetailedScreen')),
-  bind(R.ProfileScreen, later('ProfileScreen')),
-  bind(R.UserAddressScreen, later('UserAddressScreen')),
-  bind(R.AddNewAddressScreen, later('AddNewAddressScreen')),
-  bind(R.PaymentMethodsScreen, later('PaymentMethodsScreen')),
-  bind(R.CardDetailScreen, later('CardDetailScreen')),
-  bind(R.PaypalDetailScreen, later('PaypalDetailScreen')),
+  bind(R.SignupFirstScreen, later('SignupFirstScreen', 'Sign Up')),
+  bind(R.SignupFormScreen, later('SignupFormScreen', 'Signup')),
+  bind(R.VerifyEmailScreen, later('VerifyEmailScreen', 'Verify Email')),
+  bind(R.ForgotPassword, later('ForgotPassword', 'Forgot Password')),
+  bind(R.ResetPassword, later('ResetPassword', 'Reset Password')),
+  bind(R.NavigationMenu, later('NavigationMenu', 'Home')),
+  bind(R.NotificationsScreen, later('NotificationsScreen', 'Notifications')),
+  bind(R.AllCategories, later('AllCategories', 'Categories')),
+  bind(R.SubCatScreen, later('SubCatScreen', 'Items')),
+  bind(R.BrandScreen, later('BrandScreen', 'All Brands')),
+  bind(R.DiscoverViewAllProducts, later('DiscoverViewAllProducts', 'All Products')),
+  bind(R.ProductDetailScreen, later('ProductDetailScreen', 'Product Detail Screen')),
+  bind(R.ReviewsScreen, later('ReviewsScreen', 'Reviews & Ratings')),
+  bind(R.CartScreen, later('CartScreen', 'Cart')),
+  bind(R.CheckOutScreen, later('CheckOutScreen', 'Checkout')),
+  bind(
+    R.SuccessScreen,
+    later('SuccessScreen', (p) => p.title),
+  ),
+  bind(R.OrderScreen, later('OrderScreen', 'Orders')),
+  bind(R.ProcessingOrderDetailedScreen, later('ProcessingOrderDetailedScreen', 'Track order')),
+  bind(R.ProfileScreen, later('ProfileScreen', 'Profile')),
+  bind(R.UserAddressScreen, later('UserAddressScreen', 'Address')),
+  bind(R.AddNewAddressScreen, later('AddNewAddressScreen', 'Add New Address')),
+  bind(R.PaymentMethodsScreen, later('PaymentMethodsScreen', 'Choose Payment Method')),
+  bind(R.CardDetailScreen, later('CardDetailScreen', 'card')),
+  bind(R.PaypalDetailScreen, later('PaypalDetailScreen', 'Payment')),
   bind(R.CupertinoDialogBox, CupertinoDialogBox),
   bind(R.AlertDialog, AlertDialog),
   bind(R.ConfirmDialog, ConfirmDialog),

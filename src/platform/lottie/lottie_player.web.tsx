@@ -23,6 +23,9 @@ const loadPlayer = (): Promise<Player> =>
     },
   ));
 
+/** How long after a failed fetch of the player's chunk it is fetched again. */
+const PLAYER_RETRY_MS = 2000;
+
 /** Runs `task` once the page is idle, within `timeout` ms; returns how to call it off. */
 function whenIdle(task: () => void, timeout = 1000): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -69,11 +72,17 @@ export function LottiePlayer({ source, width, height, loops = true, label }: Lot
     let animation: { destroy(): void } | undefined;
     let inView: IntersectionObserver | undefined;
     let cancelIdle = () => {};
+    let retry: ReturnType<typeof setTimeout> | undefined;
     let gone = false;
     // The player arrives in a chunk of its own, after the first screen is drawn. Each
     // animation is then built in an idle moment of its own: the chunk and the onboarding's
-    // three animations together were one long task (docs/performance.md).
-    void loadPlayer().then((lottie) => {
+    // three animations together were one long task (docs/performance.md). Until the chunk
+    // has come the still frame stays; a fetch that failed is tried again a while later.
+    const start = () =>
+      loadPlayer().then(play, () => {
+        if (!gone) retry = setTimeout(() => void start(), PLAYER_RETRY_MS);
+      });
+    const play = (lottie: Player) => {
       if (gone) return;
       cancelIdle = whenIdle(() => {
         firstFrame?.remove();
@@ -99,9 +108,11 @@ export function LottiePlayer({ source, width, height, loops = true, label }: Lot
         });
         inView.observe(container);
       });
-    });
+    };
+    void start();
     return () => {
       gone = true;
+      clearTimeout(retry);
       cancelIdle();
       inView?.disconnect();
       animation?.destroy();

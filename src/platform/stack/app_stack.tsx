@@ -10,15 +10,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import {
-  Suspense,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentRef,
-  type ComponentType,
-} from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType } from 'react';
 import { BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { FixedBottomContext } from '../../ui/fixed_bottom';
@@ -28,7 +20,7 @@ import { RouteKeyContext } from '../registry/route_key';
 import { HoldShield } from './hold_shield';
 import { useIsTopRoute } from './hooks';
 import { inputHold } from './input_hold';
-import { preloadScreens, ScreenLoadBoundary } from './lazy_screen';
+import { preloadScreens } from './lazy_screen';
 import { followDocumentTitle } from './page_title';
 import type { RouteDef } from './route';
 import { useRouteFocus } from './route_focus';
@@ -122,11 +114,7 @@ function routeComponent(Component: ComponentType<object>, kind: RouteKind, start
         {/* Snack bars float above what the screen keeps at its bottom. */}
         <FixedBottomContext.Provider value={clearanceReporter(route.key)}>
           <RouteFrame kind={kind} isStart={route.key === startKey}>
-            <ScreenLoadBoundary>
-              <Suspense fallback={null}>
-                <Component {...(propsOf<object>(route.key) ?? {})} />
-              </Suspense>
-            </ScreenLoadBoundary>
+            <Component {...(propsOf<object>(route.key) ?? {})} />
           </RouteFrame>
         </FixedBottomContext.Provider>
       </RouteKeyContext.Provider>

@@ -1,4 +1,13 @@
 export { defineDialog, defineScreen, type RouteDef } from './route';
-export { back, closeDialog, issuedBy, push, replace, reset, showDialog } from './stack';
+export {
+  back,
+  closeDialog,
+  issuedBy,
+  push,
+  replace,
+  reset,
+  showDialog,
+  whenStackReady,
+} from './stack';
 export { useIsTopScreen, useRouteKey } from './hooks';
 export { usePageTitle } from './page_title';

@@ -1,60 +1,76 @@
 import { act, fireEvent, renderAsync, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, ScreenLoadBoundary, ScreenLoadError } from './lazy_screen';
+import { lazyScreen } from './lazy_screen';
 
 function Loaded() {
   return <Text>Loaded</Text>;
 }
 
-describe('lazyScreen', () => {
-  it('fetches the code again after a failed load, and then draws the screen', async () => {
-    const load = jest
-      .fn<Promise<typeof Loaded>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Loaded);
-    const Screen = lazyScreen(load);
-    await expect(Screen.preload()).rejects.toBeInstanceOf(ScreenLoadError);
+/** The screen's own frame: a title that stands for its app bar. */
+function Frame({ children }: { props: object; children: ReactNode }) {
+  return (
+    <>
+      <Text>Frame title</Text>
+      {children}
+    </>
+  );
+}
 
-    await renderAsync(
-      <Suspense fallback={null}>
-        <Screen />
-      </Suspense>,
-    );
+const loader = (...outcomes: ('fails' | 'works')[]) => {
+  const load = jest.fn<Promise<typeof Loaded>, []>();
+  for (const outcome of outcomes)
+    if (outcome === 'fails') load.mockRejectedValueOnce(new Error('offline'));
+    else load.mockResolvedValueOnce(Loaded);
+  return load;
+};
+
+describe('lazyScreen', () => {
+  it('fetches the code again after a failed load ahead, and then draws the screen', async () => {
+    const load = loader('fails', 'works');
+    const Screen = lazyScreen(load, Frame);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    await renderAsync(<Screen />);
     expect(screen.getByText('Loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('fetches the code once however often it is asked for', async () => {
     const load = jest.fn(() => Promise.resolve(Loaded));
-    const Screen = lazyScreen(load);
+    const Screen = lazyScreen(load, Frame);
     await Promise.all([Screen.preload(), Screen.preload()]);
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('offers to try again when the code cannot be fetched while the screen waits, and draws it on a try that works', async () => {
-    const load = jest
-      .fn<Promise<typeof Loaded>, []>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(Loaded);
-    const Screen = lazyScreen(load);
-    // React reports the error it caught to the console, once.
-    jest.mocked(console.error).mockImplementationOnce(() => {});
-    await renderAsync(
-      <ScreenLoadBoundary>
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
-      </ScreenLoadBoundary>,
-    );
+  it('shows its frame while the code is on its way', async () => {
+    let arrive: (screen: typeof Loaded) => void = () => {};
+    const Screen = lazyScreen(() => new Promise<typeof Loaded>((done) => (arrive = done)), Frame);
+    await renderAsync(<Screen />);
+    expect(screen.getByText('Frame title')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => arrive(Loaded));
+    expect(screen.getByText('Loaded')).toBeTruthy();
+    expect(screen.queryByText('Frame title')).toBeNull();
+  });
+
+  it('offers to try again inside its frame, and fetches anew on every new attempt', async () => {
+    const load = loader('fails', 'fails', 'works');
+    const Screen = lazyScreen(load, Frame);
+    const first = await renderAsync(<Screen />);
     expect(screen.getByRole('alert')).toHaveTextContent('This screen could not be loaded.');
+    expect(screen.getByText('Frame title')).toBeTruthy();
     // The failed fetch is not repeated on its own, as it would be offline, again and again.
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(1);
+    // Opened again: a new attempt, a new fetch.
+    await first.unmountAsync();
+    await renderAsync(<Screen />);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('alert')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.getByText('Loaded')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

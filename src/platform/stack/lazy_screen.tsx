@@ -1,6 +1,7 @@
-import { Component, Fragment, use, type ComponentType, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useZTheme } from '../../themes/theme_context';
 import { ZButton } from '../../ui/button';
 import { ZText } from '../../ui/text';
 
@@ -13,40 +14,101 @@ export interface LazyScreen<P> {
 }
 
 /**
- * Wraps a module loader; until the code arrives the route suspends (and shows the page
- * background), after it the screen draws synchronously. A load that fails while its screen
- * waits is kept, so the route shows `ScreenLoadBoundary`'s offer to try again rather than
- * fetching in a loop; one that fails when fetched ahead is forgotten, so opening the screen
- * fetches the code again.
+ * What a screen draws around its body before its code is there: its own app bar, so a
+ * screen on its way, or one that could not be fetched, is plainly that screen.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export type ScreenFrame<P> = ComponentType<{ props: P; children: ReactNode }>;
+
+/** The outcome of one fetch: the screen, or nothing when it failed. */
+type Outcome<P> = { screen: ComponentType<P> } | { screen: null };
+
+/**
+ * Wraps a module loader. Until the code arrives the screen shows `Frame` with a progress
+ * indicator; after it, the screen draws synchronously. A fetch that fails shows the frame
+ * with an offer to try again, and every new attempt (opening the screen again, or "Try
+ * again") fetches anew; one that fails when fetched ahead is forgotten too.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  Frame: ScreenFrame<P>,
+): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  const fetchCode = (): Promise<void> =>
+  let pending: Promise<Outcome<P>> | undefined;
+  let failure: unknown;
+  const fetchCode = (): Promise<Outcome<P>> =>
     load().then(
-      (component) => {
-        loaded = component;
+      (screen) => {
+        loaded = screen;
+        return { screen };
       },
       (error: unknown) => {
-        throw new ScreenLoadError(error, () => {
-          pending = fetchCode();
-        });
+        failure = error;
+        return { screen: null };
       },
     );
-  const preload = () => {
-    const attempt = (pending ??= fetchCode());
-    return attempt.catch((error: unknown) => {
-      if (pending === attempt) pending = undefined;
-      throw error;
-    });
+  /** A new attempt: a fetch that failed is not reused. */
+  const forgetFailure = () => {
+    if (!loaded && failure !== undefined) {
+      failure = undefined;
+      pending = undefined;
+    }
   };
+  const preload = async () => {
+    const outcome = await (pending ??= fetchCode());
+    if (outcome.screen) return;
+    const error = failure;
+    forgetFailure();
+    throw error;
+  };
+
+  function Loaded({ props, retry }: { props: P; retry: () => void }) {
+    const Screen = loaded ?? use((pending ??= fetchCode())).screen;
+    if (Screen) return <Screen {...props} />;
+    return (
+      <Frame props={props}>
+        <View style={styles.middle}>
+          <ZText role="alert" align="center">
+            This screen could not be loaded.
+          </ZText>
+          <ZButton mode="outlined" text="Try again" onPress={retry} />
+        </View>
+      </Frame>
+    );
+  }
+
   const Lazy = (props: P) => {
-    if (!loaded) use((pending ??= fetchCode()));
-    const Screen = loaded as ComponentType<P>;
-    return <Screen {...props} />;
+    const [attempt, setAttempt] = useState(() => {
+      forgetFailure();
+      return 0;
+    });
+    const retry = () => {
+      forgetFailure();
+      setAttempt(attempt + 1);
+    };
+    return (
+      <Suspense
+        fallback={
+          <Frame props={props}>
+            <Coming />
+          </Frame>
+        }
+      >
+        <Loaded key={attempt} props={props} retry={retry} />
+      </Suspense>
+    );
   };
   Lazy.preload = preload;
   return Lazy;
+}
+
+/** The screen's code is on its way. */
+function Coming() {
+  const theme = useZTheme();
+  return (
+    <View style={styles.middle}>
+      <ActivityIndicator size="large" color={theme.accent} accessibilityLabel="Loading" />
+    </View>
+  );
 }
 
 function isLazy(component: unknown): component is LazyScreen<object> {
@@ -58,56 +120,6 @@ export function preloadScreens(components: readonly unknown[]): Promise<void> {
   return Promise.all(components.filter(isLazy).map((c) => c.preload())).then(() => undefined);
 }
 
-/** The code of a screen could not be fetched; `retry` starts a fresh fetch. */
-export class ScreenLoadError extends Error {
-  constructor(
-    cause: unknown,
-    readonly retry: () => void,
-  ) {
-    super('A screen could not be loaded', { cause });
-    this.name = 'ScreenLoadError';
-  }
-}
-
-interface BoundaryState {
-  /** What the route threw, boxed: anything may be thrown. */
-  failure: { error: unknown } | null;
-  /** How often the user asked to try again: the route's key, so each try builds it anew. */
-  attempt: number;
-}
-
-/**
- * Around a route: a screen whose code could not be fetched offers to try again instead of
- * taking the whole app down. Any other error goes on to the app's own handling.
- */
-export class ScreenLoadBoundary extends Component<{ children: ReactNode }, BoundaryState> {
-  override state: BoundaryState = { failure: null, attempt: 0 };
-
-  static getDerivedStateFromError(error: unknown): Partial<BoundaryState> {
-    return { failure: { error } };
-  }
-
-  private retry(error: ScreenLoadError) {
-    error.retry();
-    this.setState(({ attempt }) => ({ failure: null, attempt: attempt + 1 }));
-  }
-
-  override render() {
-    const { failure, attempt } = this.state;
-    if (!failure) return <Fragment key={attempt}>{this.props.children}</Fragment>;
-    const { error } = failure;
-    if (!(error instanceof ScreenLoadError)) throw error;
-    return (
-      <View style={styles.failed}>
-        <ZText role="alert" align="center">
-          This screen could not be loaded.
-        </ZText>
-        <ZButton mode="outlined" text="Try again" onPress={() => this.retry(error)} />
-      </View>
-    );
-  }
-}
-
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
 });

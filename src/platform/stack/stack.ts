@@ -1,5 +1,5 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, when } from 'mobx';
 
 import { registry } from '../registry/registry';
 import { inputHold } from './input_hold';
@@ -111,6 +111,14 @@ export function replace<P>(route: RouteDef<P>, ...props: PropsArgs<P>): void {
 /** Makes `route` the only route on the stack. */
 export function reset<P>(route: RouteDef<P>, ...props: PropsArgs<P>): void {
   run({ type: 'reset', name: route.name }, props[0]);
+}
+
+/**
+ * Runs `task` once the navigator has mounted and takes operations (a screen's first effects
+ * run before it has); returns how to call it off.
+ */
+export function whenStackReady(task: () => void): () => void {
+  return when(() => stackStore.entries.length > 0, task);
 }
 
 /** Closes the top route when another lies beneath it; says whether it did. */

@@ -1,10 +1,12 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LottiePath } from '../../const/asset_registry';
 import { WelcomeController } from '../../controller/welcome';
+import { takeKeptTap } from '../../platform/kept_tap';
 import { PageView } from '../../platform/pager';
 import { useController } from '../../platform/registry';
-import { usePageTitle } from '../../platform/stack';
+import { usePageTitle, whenStackReady } from '../../platform/stack';
 import { useZTheme } from '../../themes/theme_context';
 import { ZTextButton } from '../../ui/text_button';
 import { NextButton } from './widgets/next_button';
@@ -37,6 +39,16 @@ export function WelcomeScreen() {
   const controller = useController(WelcomeController);
   const theme = useZTheme();
   usePageTitle('Welcome');
+  // A tap on the page's own copy of this screen, made before the app took over.
+  useEffect(
+    () =>
+      whenStackReady(() => {
+        const tap = takeKeptTap();
+        if (tap === 'skip') controller.skipPage();
+        else if (tap === 'next') controller.nextPage();
+      }),
+    [controller],
+  );
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       <PageView
