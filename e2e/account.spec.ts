@@ -48,7 +48,7 @@ test.describe('settings and profile', () => {
     await page.getByRole('button', { name: 'Edit profile' }).click();
     await expect(page.getByRole('button', { name: 'Change Profile Picture' })).toBeVisible();
     const tileFill = { light: 'rgb(255, 255, 255)', dark: 'rgb(30, 37, 49)' }[scheme];
-    for (const name of ['Name: Alex Morn', 'Change Password: ********']) {
+    for (const name of ['Name Alex Morn', 'Change Password ********']) {
       await expect(page.getByRole('button', { name })).toHaveCSS('background-color', tileFill);
     }
   });
@@ -108,16 +108,16 @@ test.describe('settings and profile', () => {
     expect(await stackRoutes(page)).toEqual(before);
 
     await page.getByRole('button', { name: 'Edit profile' }).click();
-    await expect(page.getByRole('button', { name: 'Name: Alex Morn' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'E mail: alex.morn@example.com' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Name Alex Morn' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'E mail alex.morn@example.com' })).toBeVisible();
     const profile = await stackRoutes(page);
     expect(profile.at(-1)).toBe('screen:ProfileScreen');
     // None of the profile's controls changes anything.
     for (const name of [
       'Save',
       'Change Profile Picture',
-      'Username: Alex_Morn',
-      'Change Password: ********',
+      'Username Alex_Morn',
+      'Change Password ********',
       'Delete Account',
     ]) {
       await page.getByRole('button', { name, exact: true }).click();
