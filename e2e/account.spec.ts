@@ -151,6 +151,27 @@ test.describe('addresses', () => {
     await profileTabShown(page);
   });
 
+  test("an address card's texts take its whole width: the first line ends at the town", async ({
+    page,
+  }) => {
+    await gotoSettings(page);
+    await menuEntry(page, 'My Address').click();
+    const address = page.getByText('Suite 252 Muller Mountains, West Stephania town, MO 21022');
+    // The top of each word, by its first letter: the line each word is on.
+    const lineOf = (word: string) =>
+      address.first().evaluate((el, w) => {
+        const text = el.firstChild!;
+        const range = document.createRange();
+        const at = text.textContent!.indexOf(w);
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return Math.round(range.getBoundingClientRect().top);
+      }, word);
+    const first = await lineOf('Suite');
+    expect(await lineOf('Stephania')).toBe(first);
+    expect(await lineOf('town')).toBeGreaterThan(first);
+  });
+
   // The other screens that open the address list, reached from the Settings tab.
   const openers: readonly [string, string, (page: Page) => Promise<void>][] = [
     [
