@@ -311,7 +311,11 @@ test.describe('orders and tracking', () => {
     await page.getByRole('tab', { name: 'Failed' }).click();
     await expect(page.getByRole('tab', { name: 'Failed', selected: true })).toBeVisible();
     for (const product of products) {
-      await page.getByRole('button', { name: `${product} order details` }).click();
+      // Named apart from the working arrows, saying that it opens nothing, yet enabled.
+      const arrow = page.getByRole('button', { name: `${product} failed order details` });
+      await expect(arrow).toHaveAccessibleDescription('Not available for a failed order');
+      await expect(arrow).toBeEnabled();
+      await arrow.click();
     }
     expect(await stackRoutes(page)).toEqual(orders);
   });
