@@ -103,11 +103,23 @@ test.describe('decoration', () => {
 
 test.describe('tap targets and names that match what is shown', () => {
   // WCAG 2.2's target size (2.5.8) and label in name (2.5.3); axe leaves both off by default.
-  for (const screen of ['home', 'wishlist', 'all products', 'product detail'] as const) {
+  // The product page's cards are further down, built as they come near.
+  const screens: [string, boolean][] = [
+    ['home', false],
+    ['wishlist', false],
+    ['all products', false],
+    ['product detail', true],
+  ];
+  for (const [screen, scrollToCards] of screens) {
     test(`axe finds neither fault on ${screen}`, async ({ page }) => {
       await roads[screen]!(page);
       await inputSettled(page);
       await stackAtRest(page);
+      if (scrollToCards) {
+        const card = page.getByRole('button', { name: /, picture$/ }).first();
+        await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await expect(card).toBeInViewport();
+      }
       const { violations } = await new AxeBuilder({ page })
         .withRules(['target-size', 'label-content-name-mismatch'])
         .analyze();
