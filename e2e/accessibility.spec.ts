@@ -1,6 +1,8 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, gotoMain, openApp, openTab, test } from './fixtures';
+import { expect, gotoMain, inputSettled, openApp, openTab, stackAtRest, test } from './fixtures';
+import { roads } from './roads';
 import { SCHEME } from './tags';
 
 /** The accent fill of the cards' add buttons, as designed and with increased contrast. */
@@ -99,5 +101,55 @@ test.describe('decoration', () => {
       await expect(icon).not.toHaveRole('button');
       await expect(icon).toHaveCSS('cursor', 'auto');
     }
+  });
+});
+
+test.describe('tap targets and names that match what is shown', () => {
+  // WCAG 2.2's target size (2.5.8) and label in name (2.5.3); axe leaves both off by default.
+  // The product page's cards are further down, built as they come near.
+  const screens: [string, boolean][] = [
+    ['home', false],
+    ['wishlist', false],
+    ['all products', false],
+    ['product detail', true],
+  ];
+  for (const [screen, scrollToCards] of screens) {
+    test(`axe finds neither fault on ${screen}`, async ({ page }) => {
+      await roads[screen]!(page);
+      await inputSettled(page);
+      await stackAtRest(page);
+      if (scrollToCards) {
+        const card = page.getByRole('button', { name: /, picture$/ }).first();
+        await card.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+        await expect(card).toBeInViewport();
+      }
+      const { violations } = await new AxeBuilder({ page })
+        .withRules(['target-size', 'label-content-name-mismatch'])
+        .analyze();
+      const found = violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.html}`));
+      expect(found).toEqual([]);
+    });
+  }
+
+  test("a card's title and brand each take 24 high, and are drawn where they were", async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    const title = page.getByRole('button', { name: 'H&M Shirt', exact: true }).first();
+    const brand = page.getByRole('button', { name: 'H&M Verified', exact: true }).first();
+    const box = async (target: ReturnType<Page['getByRole']>) => (await target.boundingBox())!;
+    const [titleTarget, brandTarget] = [await box(title), await box(brand)];
+    const titleText = await box(title.getByText('H&M Shirt', { exact: true }));
+    const brandText = await box(brand.getByText('H&M', { exact: true }));
+    const picture = await box(page.getByRole('button', { name: 'H&M Shirt, picture' }).first());
+    for (const target of [titleTarget, brandTarget])
+      expect(target.height).toBeGreaterThanOrEqual(24);
+    // Side by side, not over one another, and clear of the picture above.
+    expect(titleTarget.y).toBeGreaterThanOrEqual(picture.y + picture.height - 0.01);
+    expect(brandTarget.y).toBeGreaterThanOrEqual(titleTarget.y + titleTarget.height - 0.01);
+    // The panel's padding of 4 above the title, the brand line straight below it.
+    expect(titleText.y - (picture.y + picture.height)).toBeCloseTo(4, 1);
+    expect(titleText.height).toBeCloseTo(19, 0);
+    expect(brandText.y).toBeCloseTo(titleText.y + titleText.height, 1);
   });
 });

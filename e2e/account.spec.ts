@@ -51,7 +51,7 @@ test.describe('settings and profile', () => {
       await page.getByRole('button', { name: 'Edit profile' }).tap();
       await expect(page.getByRole('button', { name: 'Change Profile Picture' })).toBeVisible();
       const tileFill = { light: 'rgb(255, 255, 255)', dark: 'rgb(30, 37, 49)' }[scheme];
-      for (const name of ['Name: Alex Morn', 'Change Password: ********']) {
+      for (const name of ['Name Alex Morn', 'Change Password ********']) {
         await expect(page.getByRole('button', { name })).toHaveCSS('background-color', tileFill);
       }
     },
@@ -112,16 +112,16 @@ test.describe('settings and profile', () => {
     expect(await stackRoutes(page)).toEqual(before);
 
     await page.getByRole('button', { name: 'Edit profile' }).tap();
-    await expect(page.getByRole('button', { name: 'Name: Alex Morn' })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'E mail: alex.morn@example.com' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Name Alex Morn' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'E mail alex.morn@example.com' })).toBeVisible();
     const profile = await stackRoutes(page);
     expect(profile.at(-1)).toBe('screen:ProfileScreen');
     // None of the profile's controls changes anything.
     for (const name of [
       'Save',
       'Change Profile Picture',
-      'Username: Alex_Morn',
-      'Change Password: ********',
+      'Username Alex_Morn',
+      'Change Password ********',
       'Delete Account',
     ]) {
       await page.getByRole('button', { name, exact: true }).tap();
@@ -153,6 +153,27 @@ test.describe('addresses', () => {
     await expect(page.getByText('Dorian K. Walbeck')).toHaveCount(4);
     await page.getByRole('button', { name: 'Save Address' }).tap();
     await profileTabShown(page);
+  });
+
+  test("an address card's texts take its whole width: the first line ends at the town", async ({
+    page,
+  }) => {
+    await gotoSettings(page);
+    await menuEntry(page, 'My Address').tap();
+    const address = page.getByText('Suite 252 Muller Mountains, West Stephania town, MO 21022');
+    // The top of each word, by its first letter: the line each word is on.
+    const lineOf = (word: string) =>
+      address.first().evaluate((el, w) => {
+        const text = el.firstChild!;
+        const range = document.createRange();
+        const at = text.textContent!.indexOf(w);
+        range.setStart(text, at);
+        range.setEnd(text, at + 1);
+        return Math.round(range.getBoundingClientRect().top);
+      }, word);
+    const first = await lineOf('Suite');
+    expect(await lineOf('Stephania')).toBe(first);
+    expect(await lineOf('town')).toBeGreaterThan(first);
   });
 
   // The other screens that open the address list, reached from the Settings tab.
@@ -290,7 +311,11 @@ test.describe('orders and tracking', () => {
     await page.getByRole('tab', { name: 'Failed' }).tap();
     await expect(page.getByRole('tab', { name: 'Failed', selected: true })).toBeVisible();
     for (const product of products) {
-      await page.getByRole('button', { name: `${product} order details` }).tap();
+      // Named apart from the working arrows, saying that it opens nothing, yet enabled.
+      const arrow = page.getByRole('button', { name: `${product} failed order details` });
+      await expect(arrow).toHaveAccessibleDescription('Not available for a failed order');
+      await expect(arrow).toBeEnabled();
+      await arrow.tap();
     }
     expect(await stackRoutes(page)).toEqual(orders);
   });

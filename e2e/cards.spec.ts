@@ -137,7 +137,7 @@ test.describe('product cards', () => {
 
   test('the brand line opens All Brands', async ({ page }) => {
     await gotoMain(page);
-    await featured(page, 'Makeup Kit').getByRole('button', { name: 'Brand Lakme' }).tap();
+    await featured(page, 'Makeup Kit').getByRole('button', { name: 'Lakme Verified' }).tap();
     await expect(page.getByRole('heading', { name: 'All Brands' })).toBeVisible();
   });
 

@@ -23,7 +23,7 @@ async function openCategoriesGrid(page: Page) {
 async function openBrands(page: Page) {
   await gotoMain(page);
   await page
-    .getByRole('button', { name: /^Brand / })
+    .getByRole('button', { name: / Verified$/ })
     .first()
     .tap();
   await expect(heading(page, 'All Brands')).toBeVisible();

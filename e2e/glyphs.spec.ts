@@ -91,7 +91,7 @@ test.describe('icons and pictures', () => {
     const failures = watchRequests(page);
     await gotoMain(page);
     await page
-      .getByRole('button', { name: /^Brand / })
+      .getByRole('button', { name: / Verified$/ })
       .first()
       .tap();
     await expect(page.getByRole('heading', { name: 'All Brands' })).toBeVisible();

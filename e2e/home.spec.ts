@@ -153,6 +153,28 @@ test.describe('home tab', () => {
     });
   }
 
+  test('the sale badge is cut off at the foot of its banner', async ({ page }) => {
+    await gotoMain(page);
+    const badge = page.getByRole('button', { name: 'Biggest Sale Upto 50% off' });
+    // Focus brings the whole badge into view; the banner stays put under it.
+    await badge.focus();
+    const banner = (await page.getByRole('img', { name: 'Sale banner' }).boundingBox())!;
+    const drawn = (await badge.boundingBox())!;
+    expect(drawn.y - banner.y).toBeCloseTo(6, 1);
+    const foot = banner.y + banner.height;
+    // On a phone the badge is taller than the banner; what hangs below is neither drawn
+    // nor tapped.
+    expect(drawn.y + drawn.height).toBeGreaterThan(foot + 2);
+    const x = drawn.x + drawn.width / 2;
+    const hit = (y: number) =>
+      badge.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px!, py!)), [
+        x,
+        y,
+      ] as const);
+    expect(await hit(foot - 2)).toBe(true);
+    expect(await hit(foot + 2)).toBe(false);
+  });
+
   test('the long category name is cut with an ellipsis', async ({ page }) => {
     await gotoMain(page);
     const name = page.getByText('Electronic  & Accessories', { exact: true });

@@ -98,8 +98,7 @@ test.describe('the keyboard alone', { tag: DESKTOP }, () => {
     expect(await tabTo(page, 'Add to cart')).toBeLessThanOrEqual(4);
     await page.keyboard.press('Enter');
     await expect(page.getByText('Item added to cart')).toBeVisible();
-    // The snack bar comes last in the page: back over its start is the short way there.
-    expect(await tabTo(page, 'Open Cart', { backwards: true })).toBeLessThanOrEqual(4);
+    expect(await tabTo(page, 'Open Cart')).toBe(1);
     await enterTo(page, 'Cart');
     expect(await tabTo(page, 'Checkout $256.0')).toBeLessThanOrEqual(3);
     await enterTo(page, 'Checkout');
@@ -107,6 +106,51 @@ test.describe('the keyboard alone', { tag: DESKTOP }, () => {
     await enterTo(page, 'Payment Success!');
     await tabTo(page, 'Continue');
     await enterTo(page, 'ZShop');
+  });
+});
+
+test.describe('the snack bar by keyboard', { tag: DESKTOP }, () => {
+  test('its action comes next after the button that raised it, and it stays while focused', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    await settled(page);
+    await tabTo(page, /, picture$/);
+    await enterTo(page, 'Product Detail Screen');
+    await tabTo(page, 'Add to cart');
+    // What follows the button when no snack bar shows.
+    await page.keyboard.press('Tab');
+    const after = await focusedName(page);
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Enter');
+    const bar = page.getByText('Item added to cart');
+    await expect(bar).toBeVisible();
+
+    expect(await tabTo(page, 'Open Cart')).toBe(1);
+    expect(await tabTo(page, 'Add to cart', { backwards: true })).toBe(1);
+    expect(await tabTo(page, 'Open Cart')).toBe(1);
+    // Well past its time on show, it is still there while its action has focus.
+    await page.waitForTimeout(5000);
+    await expect(bar).toBeVisible();
+    expect(await focusedName(page)).toBe('Open Cart');
+    // On from the action to what followed the button; let go, the bar times out.
+    await page.keyboard.press('Tab');
+    expect(await focusedName(page)).toBe(after);
+    await expect(bar).toBeHidden();
+  });
+
+  test('it stays while the pointer is on it', async ({ page }) => {
+    await gotoMain(page);
+    await page.getByRole('button', { name: 'H&M Shirt', exact: true }).first().click();
+    await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
+    await settled(page);
+    await page.getByRole('button', { name: 'Add to cart' }).first().click();
+    const bar = page.getByText('Item added to cart');
+    await bar.hover();
+    await page.waitForTimeout(5000);
+    await expect(bar).toBeVisible();
+    await page.mouse.move(195, 100);
+    await expect(bar).toBeHidden();
   });
 });
 

@@ -70,7 +70,7 @@ test.describe('page transitions', () => {
     const brand = page
       .getByRole('group', { name: 'Makeup Kit', exact: true })
       .first()
-      .getByRole('button', { name: 'Brand Lakme' });
+      .getByRole('button', { name: 'Lakme Verified' });
     await expect(brand).toBeVisible();
     await holdClock(page);
     // Held time has no frames, so the tap does not wait for the button to stand still.
@@ -105,7 +105,7 @@ test('with reduced motion a push shows the new screen in place at once', async (
   await page
     .getByRole('group', { name: 'Makeup Kit', exact: true })
     .first()
-    .getByRole('button', { name: 'Brand Lakme' })
+    .getByRole('button', { name: 'Lakme Verified' })
     .tap();
   const samples = (await sampling).filter((x): x is number => x !== null);
   // No slide: from its first frame the screen is in place (give or take its title's centring).

@@ -19,7 +19,9 @@ async function openPaymentMethods(page: Page): Promise<void> {
 }
 
 const listTitle = (page: Page) => page.getByRole('heading', { name: 'Choose Payment Method' });
-const card = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A payment method's card, named by its texts: the method first (the saved card's number follows). */
+const card = (page: Page, method: string) =>
+  page.getByRole('button', { name: new RegExp(`^${method}( |$)`) });
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
 /** Closes the app's top route and waits for `visible` to be the top screen again. */

@@ -226,7 +226,7 @@ test.describe('product detail', () => {
     await expectDetailOnTop(page);
     await expect(seller).toHaveAttribute('aria-expanded', 'true');
 
-    await button(page, 'Brand Puma').tap();
+    await button(page, 'Puma Verified').tap();
     await expect(heading(page, 'All Brands')).toBeVisible();
     await pressBack(page);
     await expectDetailOnTop(page);

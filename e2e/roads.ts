@@ -129,7 +129,7 @@ export const roads: Record<string, Road> = {
   },
   brands: async (page) => {
     await gotoMain(page);
-    await tap(page, 'Brand H&M');
+    await tap(page, 'H&M Verified');
     await heading(page, 'All Brands');
   },
   'all products': async (page) => {

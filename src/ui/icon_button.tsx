@@ -8,6 +8,8 @@ export interface ZIconButtonProps {
   icon: ReactNode;
   /** The button's accessible name. */
   label: string;
+  /** Read after the name; see `Tappable`. */
+  hint?: string;
   onPress?: () => void;
   disabled?: boolean;
   /** Side of the round touch target; 48 as Material asks. */
@@ -19,6 +21,7 @@ export interface ZIconButtonProps {
 export function ZIconButton({
   icon,
   label,
+  hint,
   onPress,
   disabled,
   size = 48,
@@ -28,6 +31,7 @@ export function ZIconButton({
     <Tappable
       onPress={onPress}
       label={label}
+      hint={hint}
       disabled={disabled}
       borderless
       style={[styles.button, { width: size, height: size, borderRadius: size / 2 }, style]}

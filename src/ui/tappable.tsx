@@ -8,6 +8,8 @@ export interface TappableProps {
   onPress?: () => void;
   /** What a screen reader announces; required unless the content's own text says it. */
   label?: string;
+  /** What a screen reader adds after the name: what the control does, where that is unclear. */
+  hint?: string;
   role?: AccessibilityRole;
   /** Shown disabled and takes no taps. */
   disabled?: boolean;

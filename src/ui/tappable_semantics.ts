@@ -11,6 +11,7 @@ export function noop(): void {}
 export function tappableSemantics({
   onPress,
   label,
+  hint,
   role = 'button',
   disabled = false,
   selected,
@@ -24,6 +25,7 @@ export function tappableSemantics({
     disabled,
     accessibilityRole: role,
     accessibilityLabel: label,
+    accessibilityHint: hint,
     // ARIA props reach the web's DOM as well as the phones' screen readers.
     'aria-disabled': disabled || undefined,
     'aria-selected': selected,

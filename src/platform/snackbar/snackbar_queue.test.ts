@@ -1,4 +1,4 @@
-import { SnackbarQueue, type SnackbarRequest } from './snackbar_queue';
+import { SnackbarQueue, SnackbarTimer, type SnackbarRequest } from './snackbar_queue';
 
 const colors = {
   background: 'snackbar',
@@ -23,5 +23,43 @@ describe('the snack-bar queue', () => {
     queue.left(second);
     queue.left(third);
     expect(queue.current).toBeNull();
+  });
+});
+
+describe('the snack-bar timer', () => {
+  type Step = ['wait', number] | ['hold'] | ['release'];
+  const cases: [string, Step[], boolean][] = [
+    ['ends after its time', [['wait', 4000]], true],
+    ['not before', [['wait', 3999]], false],
+    ['stops while held', [['wait', 1000], ['hold'], ['wait', 60_000]], false],
+    [
+      'runs on with the time that was left once released',
+      [['wait', 1000], ['hold'], ['wait', 9000], ['release'], ['wait', 2999]],
+      false,
+    ],
+    [
+      'and ends when that is up',
+      [['wait', 1000], ['hold'], ['wait', 9000], ['release'], ['wait', 3000]],
+      true,
+    ],
+    [
+      'focus and pointer overlapping: held until both let go',
+      [['hold'], ['hold'], ['release'], ['wait', 5000]],
+      false,
+    ],
+    [
+      'a release without a hold does not start a second clock',
+      [['release'], ['wait', 2000], ['hold'], ['release'], ['wait', 1999]],
+      false,
+    ],
+  ];
+  it.each(cases)('%s', (_name, steps, ended) => {
+    const onEnd = jest.fn();
+    const timer = new SnackbarTimer(4000, onEnd);
+    for (const [what, ms] of steps) {
+      if (what === 'wait') jest.advanceTimersByTime(ms);
+      else timer[what]();
+    }
+    expect(onEnd).toHaveBeenCalledTimes(ended ? 1 : 0);
   });
 });

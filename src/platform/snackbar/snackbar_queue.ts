@@ -57,3 +57,52 @@ export class SnackbarQueue {
 }
 
 export const snackbars = new SnackbarQueue();
+
+/**
+ * A snack bar's time on show: `onEnd` runs once `ms` have passed while nobody holds it. A hold
+ * (focus or the pointer on the bar; they can overlap) stops the clock and its release lets it
+ * run on with the time that was left.
+ */
+export class SnackbarTimer {
+  private left: number;
+  private holds = 0;
+  private startedAt = 0;
+  private timeout: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    ms: number,
+    private readonly onEnd: () => void,
+  ) {
+    this.left = ms;
+    this.run();
+  }
+
+  hold(): void {
+    this.holds++;
+    if (this.holds > 1 || this.timeout === undefined) return;
+    clearTimeout(this.timeout);
+    this.timeout = undefined;
+    this.left -= Date.now() - this.startedAt;
+  }
+
+  release(): void {
+    if (this.holds === 0) return;
+    this.holds--;
+    if (this.holds === 0 && this.left > 0) this.run();
+  }
+
+  cancel(): void {
+    clearTimeout(this.timeout);
+    this.timeout = undefined;
+    this.left = 0;
+  }
+
+  private run(): void {
+    this.startedAt = Date.now();
+    this.timeout = setTimeout(() => {
+      this.timeout = undefined;
+      this.left = 0;
+      this.onEnd();
+    }, this.left);
+  }
+}

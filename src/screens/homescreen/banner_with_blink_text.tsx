@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { BlinkText } from '../../platform/blink';
 import { push } from '../../platform/stack';
@@ -23,7 +23,7 @@ function openAllProducts(): void {
 export function BannerWithBlinkText() {
   const theme = useZTheme();
   return (
-    <View>
+    <View style={styles.frame}>
       <ZImage
         source="assets/images/banner/banner_10.jpg"
         fit="contain"
@@ -32,7 +32,6 @@ export function BannerWithBlinkText() {
       />
       <Tappable
         onPress={openAllProducts}
-        label="Biggest Sale Upto 50% off"
         style={[styles.badge, { borderColor: theme.saleBadgeBorder }]}
         borderless
       >
@@ -56,6 +55,9 @@ export function BannerWithBlinkText() {
 }
 
 const styles = StyleSheet.create({
+  // The badge is taller than the banner is high on a phone; what hangs below is cut off. On
+  // the web `clip`, as `hidden` makes a box that focus or find-in-page would scroll.
+  frame: Platform.select({ web: { overflow: 'clip' } as object, default: { overflow: 'hidden' } }),
   // The picture's own proportions (1200 × 500), at the width available.
   banner: { width: '100%', aspectRatio: 1200 / 500 },
   badge: {

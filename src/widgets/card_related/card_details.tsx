@@ -27,17 +27,20 @@ export function CardDetails({ title, brand, originalPrice, salePrice }: CardDeta
   return (
     <View style={[styles.panel, { backgroundColor: theme.panel }]}>
       <View style={styles.inset}>
-        <Tappable onPress={openProductDetail} label={title} style={styles.line}>
+        <Tappable onPress={openProductDetail} label={title} style={styles.titleTarget}>
           <ProductTitle title={title} />
         </Tappable>
-        <Tappable onPress={openBrands} label={`Brand ${brand}`} style={styles.line}>
-          <ZBrandTitleWithVerifiedIcon
-            title={brand}
-            maxLines={1}
-            iconColor={theme.accentIcon}
-            textAlign="center"
-            brandTextSize={TextSizes.small}
-          />
+        {/* Named by what it shows: the brand and its verified badge. */}
+        <Tappable onPress={openBrands} style={styles.brandTarget}>
+          <View style={styles.brandLine}>
+            <ZBrandTitleWithVerifiedIcon
+              title={brand}
+              maxLines={1}
+              iconColor={theme.accentIcon}
+              textAlign="center"
+              brandTextSize={TextSizes.small}
+            />
+          </View>
         </Tappable>
         <View style={styles.space} />
         <PriceAndAddToCartButton originalPrice={originalPrice} salePrice={salePrice} />
@@ -50,6 +53,12 @@ const styles = StyleSheet.create({
   // The padding sits inside the panel's share, so the 5 : 5 (or 3 : 5) split stays exact.
   panel: { flex: 5, borderRadius: 4 },
   inset: { flex: 1, padding: 4, alignItems: 'stretch' },
-  line: { alignSelf: 'stretch' },
+  // The title (19 high) and the brand line (16) sit flush, yet each takes a tap target of
+  // 24 without moving either: the title's reaches up over the panel's top padding and down
+  // over the brand line's first pixel row, which holds no ink; the brand's reaches down into
+  // the free space above the price line.
+  titleTarget: { alignSelf: 'stretch', marginTop: -4, paddingTop: 4, paddingBottom: 1 },
+  brandTarget: { alignSelf: 'stretch', minHeight: 24 },
+  brandLine: { marginTop: -1 },
   space: { flex: 1 },
 });

@@ -31,7 +31,7 @@ export function SingleAddress({ selected }: SingleAddressProps) {
       child={
         <>
           <View style={styles.texts}>
-            <ZText variant="titleLarge" lines={1}>
+            <ZText variant="titleLarge" lines={1} style={selected ? styles.besideMark : undefined}>
               {sampleAddress.name}
             </ZText>
             <ZText lines={1}>{sampleAddress.phone}</ZText>
@@ -49,7 +49,9 @@ export function SingleAddress({ selected }: SingleAddressProps) {
 }
 
 const styles = StyleSheet.create({
-  // Clear of the corner slot so a long name never runs under the mark.
-  texts: { gap: 8, paddingRight: 24 },
+  // The corner slot lies over the card's corner, so the texts take the card's whole width;
+  // only the name, level with the slot, keeps clear of a selected card's mark.
+  texts: { gap: 8 },
+  besideMark: { paddingRight: 24 },
   slot: { position: 'absolute', top: 0, right: 5, width: 24, height: 24 },
 });

@@ -5,6 +5,12 @@ import { noop } from '../../../ui/tappable';
 import { ZText } from '../../../ui/text';
 import { ORDER_ROWS, OrderArrow, OrderList, OrderRow } from './order_row';
 
+/**
+ * A failed order's details would come from the shop, which this app has none of: the arrow
+ * answers a tap and opens nothing, and says so to a screen reader.
+ */
+export const FAILED_ORDER_HINT = 'Not available for a failed order';
+
 /** Orders that did not go through, each marked with a "Failed" badge. */
 export function FailedOrderListItems() {
   const theme = useZTheme();
@@ -24,7 +30,13 @@ export function FailedOrderListItems() {
               </ZText>
             </View>
           }
-          trailing={<OrderArrow product={product.title} onPress={noop} />}
+          trailing={
+            <OrderArrow
+              label={`${product.title} failed order details`}
+              hint={FAILED_ORDER_HINT}
+              onPress={noop}
+            />
+          }
         />
       ))}
     </OrderList>

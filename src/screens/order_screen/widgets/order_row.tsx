@@ -60,17 +60,20 @@ export function OrderRow({ imageUrl, title, accent, detail, below, trailing }: O
 }
 
 export interface OrderArrowProps {
-  /** Names the order for screen readers. */
-  product: string;
+  /** Names the order's details for screen readers. */
+  label: string;
+  /** Read after the name. */
+  hint?: string;
   onPress: () => void;
 }
 
 /** The small forward arrow at the end of a row. */
-export function OrderArrow({ product, onPress }: OrderArrowProps) {
+export function OrderArrow({ label, hint, onPress }: OrderArrowProps) {
   const theme = useZTheme();
   return (
     <ZIconButton
-      label={`${product} order details`}
+      label={label}
+      hint={hint}
       onPress={onPress}
       size={40}
       icon={<OutlineIcon code={Outline.arrowForward} size={16} color={theme.icon} />}

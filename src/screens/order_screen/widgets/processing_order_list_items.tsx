@@ -14,7 +14,7 @@ export function ProcessingOrderListItems() {
           detail="Order Date: 07 Nov 2024"
           trailing={
             <OrderArrow
-              product={product.title}
+              label={`${product.title} order details`}
               onPress={() => push(ProcessingOrderDetailedScreen)}
             />
           }

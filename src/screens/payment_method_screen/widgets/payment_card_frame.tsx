@@ -5,8 +5,8 @@ import { useZTheme } from '../../../themes/theme_context';
 import { Tappable } from '../../../ui/tappable';
 
 export interface PaymentCardFrameProps {
-  /** The method's name, announced for the whole card. */
-  label: string;
+  /** The method's name, announced for the whole card; left out, the card's own texts name it. */
+  label?: string;
   onTap: () => void;
   /** Drawn behind the row, filling the box (the coloured card's gradient). */
   fill?: ReactNode;

@@ -25,8 +25,8 @@ export interface PaymentColorCardProps {
 export function PaymentColorCard({ gradient, cardNumber, onTap }: PaymentColorCardProps) {
   const theme = useZTheme();
   return (
+    // Named by its texts, "MasterCard" and the number, as they are shown.
     <PaymentCardFrame
-      label="MasterCard"
       onTap={onTap}
       fill={
         <ZVerticalGradient

@@ -12,17 +12,16 @@ export interface ProfileMenuProps {
   value: string;
 }
 
-/** One detail of the profile: its name, its value and an arrow, on a rounded tile. */
+/**
+ * One detail of the profile: its name, its value and an arrow, on a rounded tile, named by
+ * the two texts as they are shown.
+ */
 export function ProfileMenu({ onPressed, title, value }: ProfileMenuProps) {
   const theme = useZTheme();
   return (
     // The gap below belongs to the row but stays outside the tile, so it takes no taps.
     <View style={styles.row}>
-      <Tappable
-        onPress={onPressed}
-        label={`${title}: ${value}`}
-        style={[styles.tile, { backgroundColor: theme.panel }]}
-      >
+      <Tappable onPress={onPressed} style={[styles.tile, { backgroundColor: theme.panel }]}>
         <View style={styles.content}>
           <ZText variant="bodySmall" lines={1} style={styles.title}>
             {title}
