@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, gotoMain, openApp, pressBack, stackAtRest, test } from './fixtures';
+import { expect, gotoMain, nextFrames, openApp, pressBack, stackAtRest, test } from './fixtures';
 import { DESKTOP, SCHEME } from './tags';
 import { Finger } from './touch';
 
@@ -154,6 +154,22 @@ test.describe('finger swipes', () => {
     await expectOnboardingPage(page, 1);
   });
 
+  test('a tap soon after a flick of the pictures on a card opens the card', async ({ page }) => {
+    await gotoMain(page);
+    const card = page.getByRole('button', { name: 'Makeup Kit, pictures' });
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toBeInViewport({ ratio: 1 });
+    await nextFrames(page);
+    const box = (await card.boundingBox())!;
+    const finger = await Finger.of(page);
+    await finger.swipe(box.x + box.width - 30, box.y + box.height / 2, -60);
+    // While the browser's own fling runs, a tap only stops it, as on a phone; once it is
+    // over, the next tap is a tap, while the pictures may still be settling.
+    await page.waitForTimeout(150);
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByRole('heading', { name: 'Product Detail Screen' })).toBeVisible();
+  });
+
   test('a long swipe to the right never leaves the screen', async ({ page }) => {
     await gotoMain(page);
     const finger = await Finger.of(page);
@@ -202,6 +218,68 @@ test.describe('finger swipes', () => {
       await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
       await expect(page.getByRole('heading', { name: 'Orders' })).toBeInViewport();
     }
+  });
+});
+
+test.describe('the orders tabs under a finger', () => {
+  /** The left edge of the tab strip's drawn indicator, and of the first page, on screen now. */
+  const where = (page: Page) =>
+    page.evaluate(() => {
+      const bars = Array.from(document.querySelectorAll('[role=tablist] [role=tab] *')).filter(
+        (el) =>
+          el.getBoundingClientRect().height === 3 &&
+          getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)',
+      );
+      const first = document.querySelector('[data-testid=tab-pages] > * > *');
+      return {
+        bar: bars.length === 1 ? Math.round(bars[0]!.getBoundingClientRect().left) : NaN,
+        page: first ? Math.round(first.getBoundingClientRect().left) : NaN,
+      };
+    });
+
+  test('the selected tab follows a held drag both ways; a release off the pages settles them', async ({
+    page,
+  }) => {
+    await gotoMain(page);
+    await page.getByRole('tab', { name: 'Profile' }).tap();
+    await page.getByRole('button', { name: /^My Orders / }).tap();
+    await stackAtRest(page);
+    const tab = (name: string) => page.getByRole('tab', { name, selected: true });
+    await expect(tab('Processing')).toBeVisible();
+    /** The indicator is drawn under the tab named `name`, and only there. */
+    const expectBarUnder = async (name: string) => {
+      const box = (await page.getByRole('tab', { name }).boundingBox())!;
+      const { bar } = await where(page);
+      expect(bar).toBeGreaterThanOrEqual(box.x);
+      expect(bar).toBeLessThan(box.x + box.width);
+    };
+    await expectBarUnder('Processing');
+
+    const finger = await Finger.of(page);
+    const moveTo = async (x: number, y = 400) => {
+      await finger.move(x, y);
+      await nextFrames(page);
+    };
+    await finger.down(330, 400);
+    for (let x = 310; x >= 90; x -= 20) await moveTo(x);
+    // Held past half a page: the next tab is selected and the pages sit part-way.
+    await expect(tab('Completed')).toBeVisible();
+    await expectBarUnder('Completed');
+    const held = await where(page);
+    expect(held.page).toBeGreaterThan(-300);
+    expect(held.page).toBeLessThan(-180);
+    // Back under half a page, still held: the first tab again.
+    for (let x = 110; x <= 290; x += 20) await moveTo(x);
+    await expect(tab('Processing')).toBeVisible();
+    await expectBarUnder('Processing');
+    // Past half once more, then up over the app bar, off the pages, where the finger lifts.
+    for (let x = 270; x >= 90; x -= 20) await moveTo(x);
+    await moveTo(90, 30);
+    await finger.up();
+    await expect(tab('Completed')).toBeVisible();
+    await expect.poll(async () => (await where(page)).page).toBe(-390);
+    await expectBarUnder('Completed');
+    await expect(page.getByRole('heading', { name: 'Orders' })).toBeInViewport();
   });
 });
 

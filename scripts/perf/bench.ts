@@ -24,6 +24,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { serve } from '../../e2e/serve';
+import { median } from './stats';
 import { busyLoops, userStartServer, type UserStart } from './user_start';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
@@ -72,12 +73,6 @@ function build(): void {
     cwd: 'scripts/perf/reference',
   });
 }
-
-const median = (xs: number[]) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
-};
 
 /** What the probes keep on the page's window (the page's own code only writes these). */
 interface Probe {

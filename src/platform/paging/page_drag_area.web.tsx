@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { PageDragAreaProps } from './page_drag_area_props';
 import { dragAxis, VelocityTracker } from './paging';
 
-/** How long after a drag a click still counts as the drag's own. */
+/** How long after a drag a click before any new press still counts as the drag's own. */
 const CLICK_AFTER_DRAG_MS = 400;
 
 /** Presses already taken by paged pages inside: the pages around them leave them be. */
@@ -16,7 +16,8 @@ const taken = new WeakSet<Event>();
  * hanging. Once a press has moved sideways past the dead zone the area captures the pointer and
  * the pages follow it; a press that moves up or down first is left to the scroll. The browser
  * keeps vertical panning only (`touch-action: pan-y`), so a sideways finger belongs to the pages
- * and never becomes the browser's own history swipe. A click that ends a drag is swallowed.
+ * and never becomes the browser's own history swipe. A click that ends a drag is swallowed; a
+ * tap after it is not.
  */
 export function PageDragArea({ drive, style, children, ...rest }: PageDragAreaProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
@@ -93,6 +94,11 @@ export function PageDragArea({ drive, style, children, ...rest }: PageDragAreaPr
       // the finger moves to the area when the drag starts, and that loss bubbles up too.
       if (e.target === node && press?.dragging && e.pointerId === press.id) finish(0);
     };
+    // A drag's own click comes before the next press: a touch drag has none, so the next
+    // tap, however soon, is a tap of its own.
+    const onAnyDown = () => {
+      draggedAt = -Infinity;
+    };
     const onClick = (e: MouseEvent) => {
       if (performance.now() - draggedAt > CLICK_AFTER_DRAG_MS) return;
       draggedAt = -Infinity;
@@ -100,10 +106,12 @@ export function PageDragArea({ drive, style, children, ...rest }: PageDragAreaPr
       e.preventDefault();
     };
 
+    node.addEventListener('pointerdown', onAnyDown, true);
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('lostpointercapture', onLostCapture);
     node.addEventListener('click', onClick, true);
     return () => {
+      node.removeEventListener('pointerdown', onAnyDown, true);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('lostpointercapture', onLostCapture);
       node.removeEventListener('click', onClick, true);

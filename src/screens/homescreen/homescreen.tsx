@@ -68,6 +68,7 @@ export function HomeScreen() {
               itemCount={productCardData.length}
               scrollDirection="horizontal"
               itemBuilder={featuredCard}
+              itemLength={160}
               separatorWidth={16}
               separatorHeight={16}
             />

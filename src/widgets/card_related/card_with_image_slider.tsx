@@ -39,6 +39,7 @@ export function CardWithImageSlider() {
           itemCount={productCardData.length}
           scrollDirection="horizontal"
           itemBuilder={itemBuilder}
+          itemLength={160}
           separatorWidth={16}
           separatorHeight={16}
         />

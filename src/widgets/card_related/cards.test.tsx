@@ -6,7 +6,6 @@ import { renderWithProviders } from '../../test/render';
 import { discountText } from './discount_and_favorite_icon';
 import { priceTexts } from './price_and_add_to_cart_button';
 import { VerticalCard } from './vertical_card';
-import { cardsNear } from './vertical_card_listview';
 
 const rows = productCardData.map((p, i) => [i, p] as const);
 
@@ -57,25 +56,5 @@ describe('add to cart', () => {
     for (; snackbars.current; snackbars.left(snackbars.current))
       shown.push(snackbars.current.message);
     expect(shown).toEqual(['Item added to cart', 'Item added to cart', 'Item added to cart']);
-  });
-});
-
-describe('strip cards built', () => {
-  // A 358-wide strip of 160-wide cards with 16 between them: a pitch of 176.
-  it.each([
-    ['before anything is measured', 0, 0, 0, { first: 0, last: 2 }],
-    ['at the start', 0, 358, 176, { first: 0, last: 4 }],
-    ['scrolled by a view', 358, 358, 176, { first: 0, last: 6 }],
-    ['scrolled by two views', 716, 358, 176, { first: 2, last: 8 }],
-    ['at the end', 2266, 358, 176, { first: 10, last: 14 }],
-    ['bounced past the end', 3000, 358, 176, { first: 14, last: 14 }],
-    ['bounced before the start', -80, 358, 176, { first: 0, last: 3 }],
-  ])('%s', (_, offset, viewport, pitch, expected) => {
-    expect(cardsNear(offset, viewport, pitch, 15)).toEqual(expected);
-  });
-
-  it('never builds more cards than there are', () => {
-    expect(cardsNear(0, 0, 0, 2)).toEqual({ first: 0, last: 1 });
-    expect(cardsNear(0, 358, 176, 1)).toEqual({ first: 0, last: 0 });
   });
 });

@@ -29,6 +29,7 @@ export function DiscoverSections({ title }: DiscoverSectionsProps) {
           separatorWidth={16}
           separatorHeight={16}
           itemBuilder={buildCard}
+          itemLength={160}
         />
       </View>
     </View>
