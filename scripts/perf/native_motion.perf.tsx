@@ -22,6 +22,7 @@ import { MyApp } from '../../src/main/main';
 import { routeTable } from '../../src/main/route_table';
 import { AppStack } from '../../src/platform/stack/app_stack';
 import { CartScreen } from '../../src/routes/routes';
+import { setColorScheme } from '../../src/test/color_scheme';
 import { ZTheme } from '../../src/themes/themes';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -29,26 +30,9 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// The device's light or dark setting, which the test renderer has not: a store the script sets.
-jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
-  const { useSyncExternalStore } = require('react');
-  const listeners = new Set<() => void>();
-  let scheme = 'light';
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  return {
-    __esModule: true,
-    default: function useColorScheme() {
-      return useSyncExternalStore(subscribe, () => scheme);
-    },
-    setScheme: (next: string) => {
-      scheme = next;
-      for (const listener of listeners) listener();
-    },
-  };
-});
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
+  require('../../src/test/color_scheme'),
+);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 jest.setTimeout(300_000);
@@ -119,13 +103,6 @@ function report(title: string, samples: readonly Sample[], windowMs = WINDOW_MS)
   );
 }
 
-const setScheme = (scheme: 'light' | 'dark') =>
-  (
-    jest.requireMock('react-native/Libraries/Utilities/useColorScheme') as {
-      setScheme: (scheme: string) => void;
-    }
-  ).setScheme(scheme);
-
 async function tap(name: string) {
   const target = await screen.findByRole('button', { name }, wait);
   await act(async () => {
@@ -154,9 +131,9 @@ describe(`motion on ${Platform.OS}`, () => {
     for (let run = -1; run < RUNS; run++) {
       const keep = (into: Sample[], s: Sample) => run >= 0 && into.push(s);
       keep(idle, await watch());
-      keep(toDark, await watch(() => setScheme('dark')));
+      keep(toDark, await watch(() => setColorScheme('dark')));
       await frames(20);
-      keep(toLight, await watch(() => setScheme('light')));
+      keep(toLight, await watch(() => setColorScheme('light')));
       await frames(20);
     }
     report('no change', idle);
