@@ -220,11 +220,12 @@ export function DismissibleRow({
         onAccessibilityAction={onAction}
       >
         <View style={styles.clip}>
-          {/* Each panel spans the whole row, which slides off over it. */}
-          <Animated.View style={[styles.panel, startPanelStyle]} pointerEvents="none">
+          {/* Each panel spans the whole row, which slides off over it. They are pictures of
+              the two actions, which the row offers itself, so they are not read out. */}
+          <Animated.View style={[styles.panel, startPanelStyle]} pointerEvents="none" aria-hidden>
             {startToEndBackground}
           </Animated.View>
-          <Animated.View style={[styles.panel, endPanelStyle]} pointerEvents="none">
+          <Animated.View style={[styles.panel, endPanelStyle]} pointerEvents="none" aria-hidden>
             {endToStartBackground}
           </Animated.View>
           <GestureDetector gesture={pan} touchAction="pan-y">
