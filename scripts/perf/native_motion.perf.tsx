@@ -150,16 +150,11 @@ describe(`motion on ${Platform.OS}`, () => {
     await act(async () => undefined);
     // The test renderer lays nothing out: the first row is told its size as a phone would.
     const row = screen.getByTestId('item One');
-    const sized = [
-      row.parent!,
-      ...row.parent!.findAll((n) => typeof n.props.onLayout === 'function'),
-    ];
-    for (const node of sized) {
-      if (typeof node.props.onLayout === 'function')
-        fireEvent(node, 'layout', {
-          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } },
-        });
-    }
+    // The event goes to the row's own handler above it, and to every one within.
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 80 } } };
+    fireEvent(row, 'layout', layout);
+    for (const node of row.findAll((n) => typeof n.props.onLayout === 'function'))
+      fireEvent(node, 'layout', layout);
     const pans = row.findAll(
       (node: ReactTestInstance) =>
         typeof node.type !== 'string' && node.props.gesture?.type === 'PanGestureHandler',
