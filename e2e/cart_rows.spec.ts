@@ -155,12 +155,22 @@ test.describe('cart rows under a finger', () => {
     });
   }
 
-  for (const [toward, shown, hidden] of [
-    ['favourites', 'Move to favorites', 'Move to trash'],
-    ['the trash', 'Move to trash', 'Move to favorites'],
+  for (const [where, toward, shown, hidden] of [
+    ['cart', 'favourites', 'Move to favorites', 'Move to trash'],
+    ['cart', 'the trash', 'Move to trash', 'Move to favorites'],
+    ['checkout', 'favourites', 'Move to favorites', 'Move to trash'],
+    ['checkout', 'the trash', 'Move to trash', 'Move to favorites'],
   ] as const) {
-    test(`a row held half-way toward ${toward} shows only that panel`, async ({ page }) => {
+    test(`a ${where} row held half-way toward ${toward} shows only that panel`, async ({
+      page,
+    }) => {
       await openFullCart(page);
+      if (where === 'checkout') {
+        await page.getByRole('button', { name: 'Checkout $256.0' }).tap();
+        await expect(page.getByRole('heading', { name: 'Checkout', exact: true })).toBeVisible();
+        await stackAtRest(page);
+        await inputSettled(page);
+      }
       const dx = toward === 'favourites' ? 195 : -195;
       const finger = await Finger.of(page);
       const { x, y } = await start(page, 'One', dx);
