@@ -1,5 +1,8 @@
 import type { CDPSession, Locator, Page } from '@playwright/test';
 
+/** The protocol counts time in seconds. */
+const stamp = (at: number | undefined) => (at === undefined ? {} : { timestamp: at / 1000 });
+
 /** One finger through the DevTools protocol: the browser sees real touch input. */
 export class Finger {
   private constructor(
@@ -11,22 +14,33 @@ export class Finger {
     return new Finger(page, await page.context().newCDPSession(page));
   }
 
-  async down(x: number, y: number): Promise<void> {
+  /**
+   * `at` (optional, ms since the epoch) stamps an event with the time a phone would have
+   * sampled it, so that the page reads the finger's speed from the pace a test means even
+   * when a busy machine delivers the events late or bunched.
+   */
+  async down(x: number, y: number, at?: number): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', {
       type: 'touchStart',
       touchPoints: [{ x, y }],
+      ...stamp(at),
     });
   }
 
-  async move(x: number, y: number): Promise<void> {
+  async move(x: number, y: number, at?: number): Promise<void> {
     await this.cdp.send('Input.dispatchTouchEvent', {
       type: 'touchMove',
       touchPoints: [{ x, y }],
+      ...stamp(at),
     });
   }
 
-  async up(): Promise<void> {
-    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  async up(at?: number): Promise<void> {
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      ...stamp(at),
+    });
   }
 
   /**

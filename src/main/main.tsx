@@ -35,7 +35,7 @@ export function MyApp() {
     reducedMotion: useReducedMotion(),
   });
   // A change of the device setting cross-fades the whole app.
-  const theme = useThemeFade(chosen, themeFadeMs);
+  const { theme, cover } = useThemeFade(chosen, themeFadeMs);
   const [fontsLoaded] = useFonts(fonts);
   return (
     <View style={[styles.window, { backgroundColor: theme.pageBackground }]}>
@@ -48,6 +48,7 @@ export function MyApp() {
           </AppProviders>
         </View>
       ) : null}
+      {cover}
     </View>
   );
 }

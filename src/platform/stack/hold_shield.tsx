@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { GestureDetector, useManualGesture } from 'react-native-gesture-handler';
 
 import { inputHold } from './input_hold';
 
@@ -90,7 +91,23 @@ export function HoldShield() {
     };
   }, []);
 
-  return held && Platform.OS !== 'web' ? <View style={styles.cover} testID="input-hold" /> : null;
+  return held && Platform.OS !== 'web' ? <HoldCover /> : null;
+}
+
+/**
+ * The phones' cover: React Native's own touch system stops at any view on top, but the gesture
+ * handler's hit test on Android passes through a view group with no background, so a pan under
+ * it (a pager, a cart row) would still start. As the direct child of a gesture detector the
+ * cover is a touch target to that hit test too, which stops there: its gesture, which never
+ * acts, is the only one that hears the touch. On iOS the cover is the touched view already.
+ */
+function HoldCover() {
+  const gesture = useManualGesture({ testID: 'input-hold' });
+  return (
+    <GestureDetector gesture={gesture}>
+      <View style={styles.cover} collapsable={false} testID="input-hold" />
+    </GestureDetector>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { FadingTheme, ThemeFade } from './types';
+
+export type { FadingTheme, ThemeFade } from './types';
+
 /**
  * The browser: `theme` is shown through a view transition, so the whole page, not only the
  * theme's own colours, cross-fades from the old picture into the new one over `durationMs`. The new
  * theme is drawn once; nothing is built afresh, so the tab, the scroll position and what is
  * typed stay. A duration of 0, or a browser without view transitions, shows it at once.
  */
-export function useThemeFade<T extends object>(theme: T, durationMs: number): T {
+export function useThemeFade<T extends FadingTheme>(theme: T, durationMs: number): ThemeFade<T> {
   const [shown, setShown] = useState(theme);
   // Resolves the view transition's update once the new theme is on the page.
   const drawn = useRef<(() => void) | null>(null);
@@ -31,7 +35,8 @@ export function useThemeFade<T extends object>(theme: T, durationMs: number): T 
     );
   }, [theme, shown, fades, durationMs]);
 
-  return fades ? shown : theme;
+  // The browser draws the fade itself, above the page.
+  return { theme: fades ? shown : theme, cover: null };
 }
 
 let style: HTMLStyleElement | null = null;
