@@ -24,10 +24,10 @@ async function expectPage(page: Page, index: number): Promise<void> {
 }
 
 /** A finger across the pages; a negative `dx` swipes towards the next page. */
-async function swipe(page: Page, dx: number): Promise<void> {
+async function swipe(page: Page, dx: number, stroke: 'swipe' | 'drag' = 'swipe'): Promise<void> {
   const y = 400;
   const x = dx < 0 ? 330 : 60;
-  await (await Finger.of(page)).swipe(x, y, dx, 0, 10);
+  await (await Finger.of(page))[stroke](x, y, dx, 0, 10);
 }
 
 const signIn = (page: Page) => page.getByRole('button', { name: 'Sign in' });
@@ -98,11 +98,12 @@ test.describe('onboarding', () => {
   test('swiping past either end keeps the page', async ({ page }) => {
     await openApp(page);
     await expectPage(page, 0);
-    await swipe(page, 250);
+    // Drags, not flicks: the browser takes a tap right after a flick as the stop of a fling.
+    await swipe(page, 250, 'drag');
     await expectPage(page, 0);
     await dot(page, 2).tap();
     await expectPage(page, 2);
-    await swipe(page, -250);
+    await swipe(page, -250, 'drag');
     await expectPage(page, 2);
     // The index stayed on the last page, so next ends the onboarding.
     await next(page).tap();

@@ -10,14 +10,8 @@ import {
   stackAtRest,
   test,
 } from './fixtures';
+import { DESKTOP } from './tags';
 import { Finger } from './touch';
-
-const phone = {
-  viewport: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  deviceScaleFactor: 3,
-};
 
 function row(page: Page, entry: string): Locator {
   return page.getByRole('listitem').and(page.getByTestId(`item ${entry}`));
@@ -119,8 +113,6 @@ async function cancel(page: Page, title: string): Promise<void> {
 }
 
 test.describe('cart rows under a finger', () => {
-  test.use(phone);
-
   const cases: [
     string,
     { dx: number; steps: number; slow: boolean; dy?: number },
@@ -209,9 +201,7 @@ test.describe('cart rows under a finger', () => {
   });
 });
 
-test.describe('cart rows under a mouse', () => {
-  test.use({ isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
-
+test.describe('cart rows under a mouse', { tag: DESKTOP }, () => {
   test('hovering or clicking a row shows no keyboard buttons; Tab does', async ({ page }) => {
     await openFullCart(page);
     const first = row(page, 'One');
