@@ -23,6 +23,15 @@ export type ScreenFrame<P> = ComponentType<{ props: P; children: ReactNode }>;
 type Outcome<P> = { screen: ComponentType<P> } | { screen: null };
 
 /**
+ * Marks a promise settled in the fields React's `use` reads, so a screen whose code is
+ * already there draws in the same render instead of suspending once.
+ */
+function settle<T>(promise: Promise<T>, value: T): T {
+  Object.assign(promise, { status: 'fulfilled', value });
+  return value;
+}
+
+/**
  * Wraps a module loader. Until the code arrives the screen shows `Frame` with a progress
  * indicator; after it, the screen draws synchronously. A fetch that fails shows the frame
  * with an offer to try again, and every new attempt (opening the screen again, or "Try
@@ -35,17 +44,19 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<Outcome<P>> | undefined;
   let failure: unknown;
-  const fetchCode = (): Promise<Outcome<P>> =>
-    load().then(
-      (screen) => {
+  const fetchCode = (): Promise<Outcome<P>> => {
+    const fetched: Promise<Outcome<P>> = load().then(
+      (screen): Outcome<P> => {
         loaded = screen;
-        return { screen };
+        return settle(fetched, { screen });
       },
-      (error: unknown) => {
+      (error: unknown): Outcome<P> => {
         failure = error;
-        return { screen: null };
+        return settle(fetched, { screen: null });
       },
     );
+    return fetched;
+  };
   /** A new attempt: a fetch that failed is not reused. */
   const forgetFailure = () => {
     if (!loaded && failure !== undefined) {
@@ -62,7 +73,8 @@ export function lazyScreen<P extends object>(
   };
 
   function Loaded({ props, retry }: { props: P; retry: () => void }) {
-    const Screen = loaded ?? use((pending ??= fetchCode())).screen;
+    // `use` on every render, as React asks; once the code is there it answers at once.
+    const Screen = use((pending ??= fetchCode())).screen;
     if (Screen) return <Screen {...props} />;
     return (
       <Frame props={props}>
