@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { phone } from './playwright.config';
+
 // The development server's first screens, which must print nothing (`npm run test:dev`).
 // The server and the browser are started once for the run (see e2e/dev_server.ts).
 const wsEndpoint = process.env.E2E_WS_ENDPOINT;
@@ -18,10 +20,7 @@ export default defineConfig({
   use: {
     baseURL: process.env.E2E_BASE_URL,
     connectOptions: wsEndpoint ? { wsEndpoint } : undefined,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
+    ...phone,
     colorScheme: 'light',
     trace: 'off',
     screenshot: 'only-on-failure',

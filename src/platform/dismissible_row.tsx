@@ -124,9 +124,10 @@ export function DismissibleRow({
       yes = await confirm(direction);
     } finally {
       asking.current = false;
+      // A no, or a question that could not be asked, puts the row back.
+      if (!yes) offset.set(withTiming(0, timing(SLIDE_MS)));
     }
     if (yes) collapse(direction);
-    else offset.set(withTiming(0, timing(SLIDE_MS)));
   });
 
   const pan = usePanGesture(

@@ -68,7 +68,7 @@ function restPages(s: PageDriveState, page: number, reason: PageChangeReason): v
 }
 
 /** Turns to `page` over `duration` ms, or at once when 0. */
-export function turnPages(
+function turnPages(
   s: PageDriveState,
   page: number,
   duration: number,

@@ -9,7 +9,7 @@ import { stackStore } from '../stack/stack';
 import { snackbars, SnackbarTimer } from './snackbar_queue';
 
 /** How long a snack bar stays when its action is not used, not counting while it is held. */
-export const SNACKBAR_DURATION_MS = 4000;
+const SNACKBAR_DURATION_MS = 4000;
 const LEAVE_MS = 250;
 /** The DOM id of the snack bar on show (web). */
 const SNACKBAR_ID = 'snackbar';
@@ -91,7 +91,8 @@ function tabStops(bar: HTMLElement): HTMLElement[] {
       !bar.contains(el) &&
       !el.closest('[inert], [aria-hidden="true"]') &&
       !(el as HTMLButtonElement).disabled &&
-      el.checkVisibility(),
+      // Safari before 17.4 has no checkVisibility.
+      (el.checkVisibility?.() ?? el.getClientRects().length > 0),
   );
 }
 

@@ -23,15 +23,6 @@ export type ScreenFrame<P> = ComponentType<{ props: P; children: ReactNode }>;
 type Outcome<P> = { screen: ComponentType<P> } | { screen: null };
 
 /**
- * Marks a promise settled in the fields React's `use` reads, so a screen whose code is
- * already there draws in the same render instead of suspending once.
- */
-function settle<T>(promise: Promise<T>, value: T): T {
-  Object.assign(promise, { status: 'fulfilled', value });
-  return value;
-}
-
-/**
  * Wraps a module loader. Until the code arrives the screen shows `Frame` with a progress
  * indicator; after it, the screen draws synchronously. A fetch that fails shows the frame
  * with an offer to try again, and every new attempt (opening the screen again, or "Try
@@ -44,19 +35,17 @@ export function lazyScreen<P extends object>(
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<Outcome<P>> | undefined;
   let failure: unknown;
-  const fetchCode = (): Promise<Outcome<P>> => {
-    const fetched: Promise<Outcome<P>> = load().then(
-      (screen): Outcome<P> => {
+  const fetchCode = (): Promise<Outcome<P>> =>
+    load().then(
+      (screen) => {
         loaded = screen;
-        return settle(fetched, { screen });
+        return { screen };
       },
-      (error: unknown): Outcome<P> => {
+      (error: unknown) => {
         failure = error;
-        return settle(fetched, { screen: null });
+        return { screen: null };
       },
     );
-    return fetched;
-  };
   /** A new attempt: a fetch that failed is not reused. */
   const forgetFailure = () => {
     if (!loaded && failure !== undefined) {
@@ -72,8 +61,9 @@ export function lazyScreen<P extends object>(
     throw error;
   };
 
-  function Loaded({ props, retry }: { props: P; retry: () => void }) {
-    // `use` on every render, as React asks; once the code is there it answers at once.
+  // Drawn only while the code was not there when the screen opened, so it calls `use` on
+  // every render, as React asks.
+  function Fetched({ props, retry }: { props: P; retry: () => void }) {
     const Screen = use((pending ??= fetchCode())).screen;
     if (Screen) return <Screen {...props} />;
     return (
@@ -89,14 +79,20 @@ export function lazyScreen<P extends object>(
   }
 
   const Lazy = (props: P) => {
+    // Opening the screen is a new attempt. Idempotent, so a render React throws away is harmless:
+    // it only drops a fetch that has already failed.
     const [attempt, setAttempt] = useState(() => {
       forgetFailure();
       return 0;
     });
+    // Chosen once: a screen that waited for its code stays under its Suspense, so it is not
+    // drawn afresh when the code arrives.
+    const [Ready] = useState(() => loaded);
     const retry = () => {
       forgetFailure();
       setAttempt(attempt + 1);
     };
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense
         fallback={
@@ -105,7 +101,7 @@ export function lazyScreen<P extends object>(
           </Frame>
         }
       >
-        <Loaded key={attempt} props={props} retry={retry} />
+        <Fetched key={attempt} props={props} retry={retry} />
       </Suspense>
     );
   };

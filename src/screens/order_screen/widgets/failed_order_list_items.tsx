@@ -9,7 +9,7 @@ import { ORDER_ROWS, OrderArrow, OrderList, OrderRow } from './order_row';
  * A failed order's details would come from the shop, which this app has none of: the arrow
  * answers a tap and opens nothing, and says so to a screen reader.
  */
-export const FAILED_ORDER_HINT = 'Not available for a failed order';
+const FAILED_ORDER_HINT = 'Not available for a failed order';
 
 /** Orders that did not go through, each marked with a "Failed" badge. */
 export function FailedOrderListItems() {
