@@ -25,6 +25,15 @@ function dynamicImportToRequire({ types: t }) {
 module.exports = function (api) {
   const test = api.env('test');
   api.cache.using(() => test);
-  // babel-preset-expo adds the worklets plugin that Reanimated needs.
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportToRequire] : [] };
+  // babel-preset-expo adds the worklets plugin that Reanimated needs. The toolkit's plugin
+  // turns `import { Button } from 'react-native-paper'` into an import of that one module,
+  // so the builds carry only the components the app draws.
+  const paper = [
+    'react-native-paper/babel',
+    { mappings: require.resolve('./scripts/babel/paper_imports.js') },
+  ];
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? [dynamicImportToRequire] : [paper],
+  };
 };

@@ -14,7 +14,10 @@
  *                            BENCH_BASE=<folder> measures a second build of the app in the
  *                            same runs, in turns with the first, for an A/B; BENCH_QUICK=1
  *                            stops after the push, without the scroll and memory figures;
- *                            BENCH_DEVTOOLS=0 only the start without DevTools)
+ *                            BENCH_DEVTOOLS=0 only the start without DevTools;
+ *                            BENCH_USER=0 only the DevTools figures; BENCH_ALSO=name=folder,…
+ *                            more builds in the table without DevTools, one column each, in
+ *                            turns with the others, for the steps of the build on and off)
  */
 import { execFileSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
@@ -33,6 +36,16 @@ const START_ONLY = process.env.BENCH_START === '1';
 const BASE_DIST = process.env.BENCH_BASE;
 const QUICK = process.env.BENCH_QUICK === '1';
 const DEVTOOLS = process.env.BENCH_DEVTOOLS !== '0';
+const USER = process.env.BENCH_USER !== '0';
+/** More builds for the start without DevTools: `name=folder` pairs, comma-separated. */
+const ALSO: { name: string; dir: string }[] = (process.env.BENCH_ALSO ?? '')
+  .split(',')
+  .filter(Boolean)
+  .map((pair: string) => {
+    const [name, dir] = pair.split('=');
+    if (!name || !dir) throw new Error(`BENCH_ALSO wants name=folder pairs, not "${pair}"`);
+    return { name, dir };
+  });
 /** The two cores the browser without DevTools runs on, shared with a busy loop each. */
 const CORES =
   process.env.BENCH_CORES ??
@@ -398,7 +411,11 @@ async function userStarts() {
     { name: 'app', server: await userStartServer(APP_DIST, link) },
     { name: 'reference', server: await userStartServer(REF_DIST, link) },
     ...(BASE_DIST ? [{ name: 'app before', server: await userStartServer(BASE_DIST, link) }] : []),
+    ...(await Promise.all(
+      ALSO.map(async ({ name, dir }) => ({ name, server: await userStartServer(dir, link) })),
+    )),
   ];
+  const tapped = new Set(['app', 'app before']);
   const runs = new Map<string, { start: UserStart[]; tap: UserStart[] }>(
     pages.map((p) => [p.name, { start: [], tap: [] }]),
   );
@@ -411,7 +428,7 @@ async function userStarts() {
         const r = runs.get(name)!;
         const options = { control, tap: false, settleMs: SETTLE_MS, giveUpMs: 20_000 };
         r.start.push(await server.measure(options, CORES));
-        if (isApp) r.tap.push(await server.measure({ ...options, tap: true }, CORES));
+        if (tapped.has(name)) r.tap.push(await server.measure({ ...options, tap: true }, CORES));
       }
       process.stdout.write(`without DevTools: run ${i + 1}/${RUNS} done\n`);
     }
@@ -427,12 +444,13 @@ async function userStarts() {
     `\nThe start without DevTools: medians of ${RUNS}, Chromium on cores ${CORES} shared with` +
       ` busy loops, ${NETWORK.latency} ms round trips at 1.6 Mbit/s, gzip\n`,
   );
-  console.log(`${'figure'.padEnd(44)}${names.map((n) => n.padStart(12)).join('')}   app / ref`);
+  const width = Math.max(12, ...names.map((n) => n.length + 2));
+  console.log(`${'figure'.padEnd(44)}${names.map((n) => n.padStart(width)).join('')}   app / ref`);
   const line = (figure: string, f: (r: UserStart) => number | undefined, tap = false) => {
     const values = names.map((n) => med(tap ? runs.get(n)!.tap : runs.get(n)!.start, f));
     const ratio = values[0]! / values[1]!;
     console.log(
-      `${figure.padEnd(44)}${values.map((v) => ms(v).padStart(12)).join('')}` +
+      `${figure.padEnd(44)}${values.map((v) => ms(v).padStart(width)).join('')}` +
         (Number.isFinite(ratio) ? `   ×${ratio.toFixed(2)}` : ''),
     );
   };
@@ -443,7 +461,7 @@ async function userStarts() {
   line('worst main-thread stall (frame to frame)', (r) => r.stall);
   line('Skip tapped as soon as painted, at', (r) => r.tapAt, true);
   line('sign-in painted after that tap, at', (r) => r.signInAt, true);
-  for (const n of names.filter((name) => name !== 'reference')) {
+  for (const n of names.filter((name) => tapped.has(name))) {
     const lost = runs.get(n)!.tap.filter((r) => r.signInAt === undefined).length;
     if (lost) console.log(`${n}: the tap on Skip was lost in ${lost} of ${RUNS} runs`);
   }
@@ -454,7 +472,7 @@ async function main() {
     console.log('Building the app and the reference page…');
     build();
   }
-  await userStarts();
+  if (USER) await userStarts();
   if (!DEVTOOLS) return;
   const app = await serve(APP_DIST);
   const ref = await serve(REF_DIST);

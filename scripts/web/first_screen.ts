@@ -1,7 +1,7 @@
 /**
  * Writes the onboarding's first page into the exported index.html as plain markup and CSS,
- * so a phone paints it as soon as the page arrives instead of after the start chunk (about
- * 300 KiB) has arrived and run. The app's first render replaces it: React empties the root
+ * so a phone paints it as soon as the page arrives instead of after the start chunk has
+ * arrived and run. The app's first render replaces it: React empties the root
  * element on its first commit and draws the same screen in the same frame, and the
  * animation player adopts the still picture drawn here (src/platform/lottie) until its own
  * chunk has arrived.

@@ -1,10 +1,10 @@
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { WEB_COLUMN_MAX_WIDTH } from '../const/window';
 import { useMoreContrast } from '../platform/contrast';
 import { exposeDiagnostics } from '../platform/diagnostics';
+import { useFontsReady } from '../platform/fonts_ready';
 import { keepControlsVisibleInForcedColors } from '../platform/forced_colors';
 import { useReducedMotion } from '../platform/reduced_motion';
 import { SnackbarHost } from '../platform/snackbar/snackbar_host';
@@ -17,8 +17,7 @@ import { iconFonts } from '../ui/icon';
 import { AppProviders } from './app_providers';
 import { routeTable } from './route_table';
 
-// On the web the page itself declares every face (scripts/web/fonts.mjs), so this is
-// loaded from the first render on and holds nothing; the phones load them from the bundle.
+// The phones load these from the bundle before the first screen; the web page declares them.
 const fonts = { ...textFonts, ...iconFonts };
 
 exposeDiagnostics();
@@ -36,7 +35,7 @@ export function MyApp() {
   });
   // A change of the device setting cross-fades the whole app.
   const { theme, cover } = useThemeFade(chosen, themeFadeMs);
-  const [fontsLoaded] = useFonts(fonts);
+  const fontsLoaded = useFontsReady(fonts);
   return (
     <View style={[styles.window, { backgroundColor: theme.pageBackground }]}>
       <StatusBar style={theme.statusBar} />
