@@ -2,7 +2,8 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 
-const types: Record<string, string> = {
+/** Content types of the files an export holds. */
+export const contentTypes: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
@@ -37,7 +38,7 @@ export function serve(root: string): Promise<{ server: Server; url: string }> {
       file = join(base, 'index.html');
     }
     const headers: Record<string, string> = {
-      'content-type': types[extname(file)] ?? 'application/octet-stream',
+      'content-type': contentTypes[extname(file)] ?? 'application/octet-stream',
       vary: 'accept-encoding',
     };
     const accepted = String(req.headers['accept-encoding'] ?? '');

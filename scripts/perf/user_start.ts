@@ -14,6 +14,7 @@ import { extname, join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
+import { contentTypes } from '../../e2e/serve';
 
 /** What the probe reports, in ms from the navigation's start. */
 export type { ProbeOptions };
@@ -37,17 +38,6 @@ export interface Network {
   bytesPerSecond: number;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2',
-  '.webmanifest': 'application/manifest+json',
-};
 /** Bytes sent at a time: small enough that responses share the link fairly. */
 const PIECE = 4096;
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
@@ -153,7 +143,7 @@ export async function userStartServer(root: string, network: Network) {
     let file = join(base, path);
     if (!file.startsWith(base + sep) || !existsSync(file) || statSync(file).isDirectory())
       file = join(base, 'index.html');
-    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const type = contentTypes[extname(file)] ?? 'application/octet-stream';
     const gz = existsSync(`${file}.gz`);
     return { file, type, body: readFileSync(gz ? `${file}.gz` : file), gzip: gz };
   };
