@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openApp, pressBack, test } from './fixtures';
+import { expect, inputSettled, openApp, pressBack, test } from './fixtures';
 import { SCHEME } from './tags';
 import { Finger } from './touch';
 
@@ -52,7 +52,10 @@ const heading = (page: Page, name: string) => only(page.getByRole('heading', { n
 
 /** Taps a control once its screen has finished coming in. */
 async function tap(locator: Locator): Promise<void> {
-  await (await only(locator)).tap();
+  const target = await only(locator);
+  // The short hold after each navigation takes no tap, so a test waits it out as a person would.
+  await inputSettled(locator.page());
+  await target.tap();
 }
 
 /** Back leaves the sign-in screen where it is: it is the only screen. */
