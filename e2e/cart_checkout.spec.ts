@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   cartEntries,
+  cartRow,
   expect,
   fullCart,
   gotoMain,
@@ -14,15 +15,10 @@ import {
 } from './fixtures';
 import { Finger } from './touch';
 
-function row(page: Page, entry: string): Locator {
-  // By role, so that only the top screen's rows count (the ones beneath are inert).
-  return page.getByRole('listitem').and(page.getByTestId(`item ${entry}`));
-}
-
 /** A real drag across a row: the finger goes down near one edge and moves in steps. */
 async function swipe(page: Page, entry: string, to: 'end' | 'start'): Promise<void> {
   await stackAtRest(page);
-  const box = await row(page, entry).boundingBox();
+  const box = await cartRow(page, entry).boundingBox();
   if (!box) throw new Error(`row ${entry} is not on screen`);
   const y = box.y + box.height / 2;
   const [from, until] =
@@ -54,14 +50,14 @@ async function swipeAndAnswer(
   else
     await dialog.getByRole('button', { name: answer === 'yes' ? dialogs[to].yes : 'Cancel' }).tap();
   await expect(dialog).toBeHidden();
-  if (answer === 'yes') await expect(row(page, entry)).toHaveCount(0);
+  if (answer === 'yes') await expect(cartRow(page, entry)).toHaveCount(0);
 }
 
 /** The row is back in its place: its left edge lines up with the list again. */
 async function expectRowInPlace(page: Page, entry: string): Promise<void> {
   const list = page.getByRole('list', { name: 'Cart items' }).last();
   const listBox = await list.boundingBox();
-  const picture = row(page, entry).getByRole('img', { name: 'Black Sport shoes' });
+  const picture = cartRow(page, entry).getByRole('img', { name: 'Black Sport shoes' });
   await expect
     .poll(async () => Math.round(((await picture.boundingBox())?.x ?? -1) - (listBox?.x ?? 0)))
     .toBeLessThan(60);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   cartEntries,
+  cartRow,
   expect,
   fullCart,
   gotoMain,
@@ -12,10 +13,6 @@ import {
 } from './fixtures';
 import { DESKTOP } from './tags';
 import { Finger } from './touch';
-
-function row(page: Page, entry: string): Locator {
-  return page.getByRole('listitem').and(page.getByTestId(`item ${entry}`));
-}
 
 const questions = {
   favorites: 'Add to Favorites',
@@ -35,12 +32,12 @@ function seen(target: Locator): Promise<number> {
 
 /** The panel behind `entry` that names `text` (not the row's keyboard button of that name). */
 function panelText(page: Page, entry: string, text: string): Locator {
-  return row(page, entry)
+  return cartRow(page, entry)
     .getByText(text, { exact: true })
     .and(page.locator(':not([role=button] *)'));
 }
 const chips = (page: Page, entry: string) =>
-  row(page, entry).getByRole('button', { name: 'Move to trash' }).locator('..');
+  cartRow(page, entry).getByRole('button', { name: 'Move to trash' }).locator('..');
 
 async function openFullCart(page: Page): Promise<void> {
   await gotoMain(page);
@@ -50,7 +47,7 @@ async function openFullCart(page: Page): Promise<void> {
 
 /** Where a finger starts on `entry` to drag it by `dx`: near the edge it leaves from. */
 async function start(page: Page, entry: string, dx: number) {
-  const box = await row(page, entry).boundingBox();
+  const box = await cartRow(page, entry).boundingBox();
   if (!box) throw new Error(`row ${entry} is not on screen`);
   return { x: dx > 0 ? box.x + 40 : box.x + box.width - 40, y: box.y + box.height / 2, box };
 }
@@ -204,7 +201,7 @@ test.describe('cart rows under a finger', () => {
 test.describe('cart rows under a mouse', { tag: DESKTOP }, () => {
   test('hovering or clicking a row shows no keyboard buttons; Tab does', async ({ page }) => {
     await openFullCart(page);
-    const first = row(page, 'One');
+    const first = cartRow(page, 'One');
     await first.hover();
     await page.waitForTimeout(200);
     expect(await seen(chips(page, 'One'))).toBe(0);

@@ -137,6 +137,11 @@ export function stackRoutes(page: Page): Promise<string[]> {
   );
 }
 
+/** One cart row on the top screen, by the entry it carries. */
+export function cartRow(page: Page, entry: string): Locator {
+  return page.getByRole('listitem').and(page.getByTestId(`item ${entry}`));
+}
+
 /** The entries a new cart holds, top to bottom. */
 export const fullCart = ['One', 'Two', 'Three'];
 
