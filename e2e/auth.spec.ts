@@ -92,7 +92,8 @@ test.describe('onboarding', () => {
     await expectPage(page, 0);
     await swipe(page, -250);
     await expectPage(page, 1);
-    await swipe(page, -250);
+    // A drag last: the browser takes a tap right after a flick as the stop of a fling.
+    await swipe(page, -250, 'drag');
     await expectPage(page, 2);
     await next(page).tap();
     await expectOnlySignIn(page);
