@@ -1,6 +1,7 @@
 import type { Browser, Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { Finger } from './touch';
 
 // The start over a slow phone network (150 ms round trips, 400 kbit/s): what a shopper can
 // tap and see while the scripts are still on their way, and how a chunk that fails once
@@ -28,10 +29,16 @@ async function chunk(page: Page, name: string, blocked: (count: number) => boole
 }
 
 /**
- * A phone's page of its own that fails the test on any console error, uncaught exception or
- * warning, but for the line the browser itself logs for a request that failed.
+ * Runs `body` on a phone's page of its own, then fails the test on any console error,
+ * uncaught exception or warning, but for the line the browser itself logs for a request that
+ * failed.
  */
-async function pageOf(browser: Browser, baseURL: string | undefined, problems: string[]) {
+async function onWatchedPage(
+  browser: Browser,
+  baseURL: string | undefined,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const problems: string[] = [];
   const context = await browser.newContext({
     baseURL,
     viewport: { width: 390, height: 844 },
@@ -45,7 +52,9 @@ async function pageOf(browser: Browser, baseURL: string | undefined, problems: s
     if (m.text() !== 'Failed to load resource: net::ERR_CONNECTION_FAILED') problems.push(m.text());
   });
   page.on('pageerror', (e) => problems.push(e.message));
-  return page;
+  await body(page);
+  await context.close();
+  expect(problems).toEqual([]);
 }
 
 const skip = (page: Page) => page.getByRole('button', { name: 'Skip' });
@@ -105,45 +114,80 @@ test.describe('on a slow network', () => {
     browser,
     baseURL,
   }) => {
-    const problems: string[] = [];
-    const page = await pageOf(browser, baseURL, problems);
-    const player = await chunk(page, 'lottie_light', (count) => count === 1);
-    await page.goto('/');
-    await expect(skip(page)).toBeVisible();
-    // Until then the first page keeps its still frame; then all three pages play.
-    await expect
-      .poll(() => page.locator('svg').count(), { timeout: 15_000 })
-      .toBeGreaterThanOrEqual(3);
-    expect(player.count).toBe(2);
-    await page.context().close();
-    expect(problems).toEqual([]);
+    await onWatchedPage(browser, baseURL, async (page) => {
+      const player = await chunk(page, 'lottie_light', (count) => count === 1);
+      await page.goto('/');
+      await expect(skip(page)).toBeVisible();
+      // Until then the first page keeps its still frame; then all three pages play.
+      await expect
+        .poll(() => page.locator('svg').count(), { timeout: 15_000 })
+        .toBeGreaterThanOrEqual(3);
+      expect(player.count).toBe(2);
+    });
+  });
+
+  test('the onboarding takes taps before its motion has come, and swipes once it has', async ({
+    browser,
+    baseURL,
+  }) => {
+    await onWatchedPage(browser, baseURL, async (page) => {
+      // The animation engine travels in chunks of its own; they fail until let through.
+      let offline = true;
+      const engine = await chunk(page, '{__shared,expanding_dots}', () => offline);
+      await page.goto('/');
+      const dot = (n: number) => page.getByRole('tab', { name: `Page ${n} of 3`, selected: true });
+      const centred = async (title: string) => {
+        const box = await page.getByRole('heading', { name: title }).boundingBox();
+        return box ? Math.round(box.x + box.width / 2) : null;
+      };
+      await expect(page.locator('#first-screen')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Next' }).tap();
+      await expect(dot(2)).toBeVisible();
+      await expect.poll(() => centred('Make Payment')).toBe(195);
+      expect(engine.count).toBeGreaterThan(0);
+      // Without the engine a drag leaves the pages where they are.
+      await (await Finger.of(page)).drag(60, 400, 250);
+      await expect(dot(2)).toBeVisible();
+      offline = false;
+      // Fetched again a while later; then a drag turns the page back.
+      await expect
+        .poll(
+          async () => {
+            await (await Finger.of(page)).drag(60, 400, 250);
+            return page.getByRole('tab', { name: 'Page 1 of 3' }).getAttribute('aria-selected');
+          },
+          { timeout: 15_000, intervals: [1000] },
+        )
+        .toBe('true');
+      await expect.poll(() => centred('Choose Your Products')).toBe(195);
+    });
   });
 
   test('a screen chunk that failed is fetched again on every attempt, its error in its own frame', async ({
     browser,
     baseURL,
   }) => {
-    const problems: string[] = [];
-    const page = await pageOf(browser, baseURL, problems);
-    let offline = true;
-    const later = await chunk(page, 'later_screens', () => offline);
-    await page.goto('/');
-    await skip(page).tap();
-    await signIn(page).tap();
-    const failed = page.getByRole('alert').filter({ hasText: 'This screen could not be loaded.' });
-    await expect(failed).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-    await expect(page).toHaveTitle('Home – ZShop');
-    const before = later.count;
-    await page.getByRole('button', { name: 'Back' }).tap();
-    await signIn(page).tap();
-    // A new attempt, a new request.
-    await expect(failed).toBeVisible();
-    expect(later.count).toBeGreaterThan(before);
-    offline = false;
-    await page.getByRole('button', { name: 'Try again' }).tap();
-    await expect(home(page)).toBeVisible();
-    await page.context().close();
-    expect(problems).toEqual([]);
+    await onWatchedPage(browser, baseURL, async (page) => {
+      let offline = true;
+      const later = await chunk(page, 'later_screens', () => offline);
+      await page.goto('/');
+      await skip(page).tap();
+      await signIn(page).tap();
+      const failed = page
+        .getByRole('alert')
+        .filter({ hasText: 'This screen could not be loaded.' });
+      await expect(failed).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+      await expect(page).toHaveTitle('Home – ZShop');
+      const before = later.count;
+      await page.getByRole('button', { name: 'Back' }).tap();
+      await signIn(page).tap();
+      // A new attempt, a new request.
+      await expect(failed).toBeVisible();
+      expect(later.count).toBeGreaterThan(before);
+      offline = false;
+      await page.getByRole('button', { name: 'Try again' }).tap();
+      await expect(home(page)).toBeVisible();
+    });
   });
 });

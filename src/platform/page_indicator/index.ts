@@ -1,5 +1,2 @@
-export {
-  ExpandingDotsIndicator,
-  TAP_SLOP,
-  type ExpandingDotsIndicatorProps,
-} from './expanding_dots';
+export { ExpandingDotsIndicator } from './dots_loader';
+export { TAP_SLOP, type ExpandingDotsIndicatorProps } from './dots_row';

@@ -1,12 +1,12 @@
 import { Children, useCallback, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppWindow } from '../../const/window';
-import { PageDragArea, PageDrive } from '../paging';
+import { PageDragArea } from '../paging/page_drag_area';
 import { observer } from '../registry';
 import type { PageController } from './page_controller';
+import { PageTrack } from './page_track';
+import { usePageDrive } from './use_page_drive';
 
 export interface PageViewProps {
   controller: PageController;
@@ -37,14 +37,16 @@ export const PageView = observer(function PageView({
   const count = pages.length;
   const window = useAppWindow();
   const [width, setWidth] = useState(window.width);
-  const [drive] = useState(() => new PageDrive(controller.page, count, false));
+  const drive = usePageDrive(controller.page, count);
 
   useLayoutEffect(() => {
+    if (!drive) return;
     drive.setWidth(width);
     drive.configure(count, false, { onRest: (page) => controller.reportPage(page) });
   });
 
   useLayoutEffect(() => {
+    if (!drive) return;
     controller.attach(drive, count);
     return () => controller.detach(drive);
   }, [controller, drive, count]);
@@ -55,16 +57,7 @@ export const PageView = observer(function PageView({
   }, [controller, onPageChanged]);
 
   // Like a page view, the page on screen changes as soon as most of it shows.
-  const { position } = drive;
   const report = useCallback((page: number) => controller.reportPage(page), [controller]);
-  useAnimatedReaction(
-    () => Math.round(position.value),
-    (page, previous) => {
-      if (previous !== null && page !== previous) scheduleOnRN(report, page);
-    },
-  );
-
-  const track = useAnimatedStyle(() => ({ transform: [{ translateX: -position.value * width }] }));
 
   const onLayout = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;
@@ -74,7 +67,7 @@ export const PageView = observer(function PageView({
   const current = controller.page;
   return (
     <PageDragArea drive={drive} style={styles.viewport} onLayout={onLayout} testID="page-view">
-      <Animated.View style={[styles.track, { width: width * count }, track]}>
+      <PageTrack drive={drive} page={current} width={width} count={count} onNearestPage={report}>
         {pages.map((page, i) => {
           const hidden = i !== current;
           return (
@@ -89,12 +82,11 @@ export const PageView = observer(function PageView({
             </View>
           );
         })}
-      </Animated.View>
+      </PageTrack>
     </PageDragArea>
   );
 });
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
-  track: { flex: 1, flexDirection: 'row' },
 });

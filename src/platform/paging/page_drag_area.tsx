@@ -21,9 +21,10 @@ import { StripGestureContext } from './strip_gesture';
  */
 export function PageDragArea({ drive, testID, children, ...rest }: PageDragAreaProps) {
   const strip = useContext(StripGestureContext);
-  const { state } = drive;
+  const state = drive?.state;
   const config = useMemo<PanGestureConfig>(
     () => ({
+      enabled: state !== undefined,
       activeOffsetX: [-DEAD_ZONE, DEAD_ZONE],
       failOffsetY: [-DEAD_ZONE, DEAD_ZONE],
       maxPointers: 1,
@@ -32,22 +33,22 @@ export function PageDragArea({ drive, testID, children, ...rest }: PageDragAreaP
       testID,
       onBegin: () => {
         'worklet';
-        pressPages(state);
+        if (state) pressPages(state);
       },
       onUpdate: (e) => {
         'worklet';
-        dragPages(state, e.translationX);
+        if (state) dragPages(state, e.translationX);
       },
       // A drag that ran lets go at its speed (the handler's is in points per second); a press
       // that never became a drag, or one taken away, ends without one. A press ends once, so
       // the finalize after a deactivate changes nothing.
       onDeactivate: (e) => {
         'worklet';
-        releasePages(state, e.canceled ? 0 : e.velocityX / 1000);
+        if (state) releasePages(state, e.canceled ? 0 : e.velocityX / 1000);
       },
       onFinalize: () => {
         'worklet';
-        releasePages(state, 0);
+        if (state) releasePages(state, 0);
       },
     }),
     [state, strip, testID],

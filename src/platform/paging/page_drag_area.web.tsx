@@ -27,6 +27,7 @@ export function PageDragArea({ drive, style, children, ...rest }: PageDragAreaPr
     if (!node) return;
     node.style.touchAction = 'pan-y';
     node.style.userSelect = 'none';
+    if (!drive) return;
 
     let press: {
       id: number;

@@ -7,5 +7,6 @@ import type { PageDrive } from './page_drive';
  * phones `testID` names the drag gesture rather than the view.
  */
 export interface PageDragAreaProps extends ViewProps {
-  drive: PageDrive;
+  /** `null` while the pages' engine is on its way: drags do nothing until then. */
+  drive: PageDrive | null;
 }
