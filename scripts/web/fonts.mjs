@@ -75,7 +75,8 @@ export async function buildWebFonts(outDir) {
   const text = BASE_CHARS + charactersInSources();
   const faces = [
     // A late text face swaps in where it is first used; the first screen's are preloaded.
-    ...(await textFaces()).map((f) => ({ ...f, text, display: 'swap' })),
+    // Without TrueType hinting, which phones' browsers do not apply: a quarter smaller.
+    ...(await textFaces()).map((f) => ({ ...f, text, display: 'swap', noHinting: true })),
     // An icon drawn in a fallback font would be a wrong or empty box: icons wait for theirs.
     ...['outline', 'material'].map((family) => {
       const file = fromRoot(`assets/fonts/${family}.ttf`);
@@ -90,6 +91,7 @@ export async function buildWebFonts(outDir) {
   for (const face of faces) {
     const woff2 = await subsetFont(fs.readFileSync(face.file), face.text, {
       targetFormat: 'woff2',
+      noHinting: face.noHinting ?? false,
     });
     // Named by content, so a host may cache it for good.
     const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 12);
