@@ -74,6 +74,40 @@ test.describe('onboarding', () => {
     await expectOnlySignIn(page);
   });
 
+  test('"Skip" slides sign-in in, the onboarding keeping its picture as it goes', async ({
+    page,
+  }) => {
+    await openApp(page);
+    // The navigator's code has come, as it has for anyone who reads the first screen.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => {
+      const samples: { x: number | null; picture: boolean }[] = [];
+      (window as unknown as { __samples: typeof samples }).__samples = samples;
+      const tick = () => {
+        const titles = Array.from(document.querySelectorAll('[role=heading], h1'));
+        const title = titles.find((el) => el.textContent === 'Log In!');
+        const x = title ? Math.round(title.getBoundingClientRect().x) : null;
+        // The first page's picture sits beside its title.
+        const page = titles.find((el) => el.textContent === 'Choose Your Products');
+        samples.push({ x, picture: !page || page.parentElement?.querySelector('svg') !== null });
+        if (samples.length < 600) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await tap(page.getByRole('button', { name: 'Skip' }));
+    await expectOnlySignIn(page);
+    const samples = await page.evaluate(
+      () =>
+        (window as unknown as { __samples: { x: number | null; picture: boolean }[] }).__samples,
+    );
+    const xs = samples.map((s) => s.x).filter((x): x is number => x !== null);
+    // On its way in from the right, then at rest where it stays.
+    const rest = await page.getByRole('heading', { name: 'Log In!' }).boundingBox();
+    expect(xs.some((x) => x > (rest?.x ?? 0) + 50)).toBe(true);
+    // While the onboarding shows, so does its picture: never an empty frame.
+    expect(samples.every((s) => s.picture)).toBe(true);
+  });
+
   test('next moves one page on, and opens sign-in on the last page', async ({ page }) => {
     await openApp(page);
     await expectPage(page, 0);

@@ -77,6 +77,8 @@ async function enterTo(page: Page, heading: string): Promise<void> {
 test.describe('the keyboard alone', { tag: DESKTOP }, () => {
   test('signs in', async ({ page }) => {
     await openApp(page);
+    // The later screens' code has come, as it has for anyone who reads the first screen.
+    await page.waitForLoadState('networkidle');
     await settled(page);
     await tabTo(page, 'Skip');
     await enterTo(page, 'Log In!');

@@ -8,14 +8,12 @@ import { useFontsReady } from '../platform/fonts_ready';
 import { keepControlsVisibleInForcedColors } from '../platform/forced_colors';
 import { useReducedMotion } from '../platform/reduced_motion';
 import { SnackbarHost } from '../platform/snackbar/snackbar_host';
-import { AppStack } from '../platform/stack/app_stack';
 import { useThemeFade } from '../platform/theme_fade';
-import { WelcomeScreen } from '../routes/routes';
 import { appearanceFor } from '../themes/appearance';
 import { textFonts } from '../themes/fonts';
 import { iconFonts } from '../ui/icon';
 import { AppProviders } from './app_providers';
-import { routeTable } from './route_table';
+import { StackRoot } from './stack_root';
 
 // The phones load these from the bundle before the first screen; the web page declares them.
 const fonts = { ...textFonts, ...iconFonts };
@@ -42,7 +40,7 @@ export function MyApp() {
       {fontsLoaded ? (
         <View style={styles.column} role="main">
           <AppProviders theme={theme}>
-            <AppStack routes={routeTable} initial={WelcomeScreen} theme={theme.navigation} />
+            <StackRoot theme={theme.navigation} />
             <SnackbarHost />
           </AppProviders>
         </View>

@@ -7,6 +7,8 @@ const RETRY_MS = 2000;
 export interface LaterChunk<M> {
   /** The module once it has come, `undefined` until then; the caller renders again then. */
   use(): M | undefined;
+  /** Fetches the module, or gives the one already here. */
+  load(): Promise<M>;
 }
 
 /**
@@ -27,6 +29,7 @@ export function laterChunk<M>(load: () => Promise<M>): LaterChunk<M> {
     ));
 
   return {
+    load: fetchChunk,
     use() {
       const [module, setModule] = useState(() => loaded);
       useEffect(() => {

@@ -36,15 +36,22 @@ function whenIdle(task: () => void, timeout = 1000): () => void {
   return () => clearTimeout(id);
 }
 
+/** The first frames taken from the page, by animation. */
+const firstFrames = new Map<string, Element | null>();
+
 /**
  * The still first frame that the page's own markup drew for this animation (the web build
- * pre-draws the first screen: scripts/web/first_screen.ts), taken once. It must be taken
- * while rendering: the app's first commit empties the root that holds it.
+ * pre-draws the first screen: scripts/web/first_screen.ts). It must be taken while rendering:
+ * the app's first commit empties the root that holds it. It is kept for a player of the same
+ * animation built later (the navigator taking over the first screen), which shows it until it
+ * plays.
  */
 function takeFirstFrame(source: string): Element | null {
-  const drawn = document.querySelector(`[data-first-frame="${source}"]`);
-  drawn?.removeAttribute('data-first-frame');
-  return drawn?.firstElementChild ?? null;
+  if (!firstFrames.has(source)) {
+    const drawn = document.querySelector(`[data-first-frame="${source}"]`);
+    firstFrames.set(source, drawn?.firstElementChild ?? null);
+  }
+  return firstFrames.get(source) ?? null;
 }
 
 /**

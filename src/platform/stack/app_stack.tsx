@@ -10,23 +10,17 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState, type ComponentRef, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { FixedBottomContext } from '../../ui/fixed_bottom';
 import { useReducedMotion } from '../reduced_motion';
-import { registry } from '../registry/registry';
-import { RouteKeyContext } from '../registry/route_key';
 import { HoldShield } from './hold_shield';
-import { useIsTopRoute } from './hooks';
 import { inputHold } from './input_hold';
-import { preloadScreens } from './lazy_screen';
-import { followDocumentTitle } from './page_title';
+import { usePreloadScreens } from './lazy_screen';
 import type { RouteDef } from './route';
-import { useRouteFocus } from './route_focus';
-import type { RouteKind } from './rules';
-import { clearanceReporter } from './snackbar_clearance';
-import { back, navigationRef, propsOf, syncStack } from './stack';
+import { RouteView } from './route_view';
+import type { RouteKind, StackEntry } from './rules';
+import { back, handOverStack, navigationRef, startStack, syncStack } from './stack';
 
 export interface RouteBinding {
   readonly route: RouteDef<unknown>;
@@ -45,8 +39,6 @@ export function bind<P>(
 }
 
 const Stack = createStackNavigator();
-
-const PRELOAD_DELAY_MS = 600;
 
 /** The platform's page transition, always 300 ms: its easing is the toolkit's standard curve. */
 const PAGE_MS = 300;
@@ -86,45 +78,23 @@ const dialogOptions: StackNavigationOptions = {
   cardStyle: { backgroundColor: 'transparent' },
 };
 
-/** The outer view of a route: only the top route can be reached (see `useRouteFocus`). */
-function RouteFrame({
-  kind,
-  isStart,
-  children,
-}: {
-  kind: RouteKind;
-  isStart: boolean;
-  children: React.ReactNode;
-}) {
-  const ref = useRef<ComponentRef<typeof View>>(null);
-  const isTop = useIsTopRoute();
-  const props = useRouteFocus({ ref, isTop, kind, isStart });
-  return (
-    <View ref={ref} style={styles.route} {...props}>
-      {children}
-    </View>
-  );
-}
-
-/** Draws one route: its props come from the stack, its key reaches the controllers. */
-function routeComponent(Component: ComponentType<object>, kind: RouteKind, startKey: string) {
+/** The navigator's screen for one route. */
+function routeComponent(component: ComponentType<object>, kind: RouteKind, startKey: string) {
   function Route({ route }: { route: RouteProp<ParamListBase> }) {
     return (
-      <RouteKeyContext.Provider value={route.key}>
-        {/* Snack bars float above what the screen keeps at its bottom. */}
-        <FixedBottomContext.Provider value={clearanceReporter(route.key)}>
-          <RouteFrame kind={kind} isStart={route.key === startKey}>
-            <Component {...(propsOf<object>(route.key) ?? {})} />
-          </RouteFrame>
-        </FixedBottomContext.Provider>
-      </RouteKeyContext.Provider>
+      <RouteView
+        routeKey={route.key}
+        kind={kind}
+        isStart={route.key === startKey}
+        component={component}
+      />
     );
   }
-  Route.displayName = `Route(${Component.displayName ?? Component.name})`;
+  Route.displayName = `Route(${component.displayName ?? component.name})`;
   return Route;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, route: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The navigator's transitions end the hold on input that each navigation starts. */
 const screenListeners = { transitionEnd: () => inputHold.transitionEnded() };
@@ -138,6 +108,11 @@ interface AppStackProps {
   readonly animated?: boolean;
   /** The short hold on input after each navigation; on unless page transitions are off. */
   readonly holdInput?: boolean;
+  /**
+   * The routes a first screen drawn alone showed last: the navigator starts from them and takes
+   * over the stack's record (see `handOverStack`).
+   */
+  readonly handOver?: readonly StackEntry[];
 }
 
 /** The one stack of screens and dialogs. Hardware and browser back perform back. */
@@ -147,6 +122,7 @@ export function AppStack({
   theme: colors,
   animated = true,
   holdInput = animated,
+  handOver,
 }: AppStackProps) {
   const startKey = `${initial.name}-start`;
   const reducedMotion = useReducedMotion();
@@ -159,15 +135,7 @@ export function AppStack({
 
   useEffect(() => inputHold.setEnabled(holdInput), [holdInput]);
 
-  useEffect(() => {
-    // Once the first screen is up, fetch the other screens' code while the user reads it.
-    // A fetch that fails here is tried again when its screen opens.
-    const timer = setTimeout(
-      () => void preloadScreens(routes.map((r) => r.component)).catch(() => {}),
-      PRELOAD_DELAY_MS,
-    );
-    return () => clearTimeout(timer);
-  }, [routes]);
+  usePreloadScreens(routes);
 
   useEffect(() => {
     // At the bottom of the stack the system's back is left to the system: it leaves the app.
@@ -175,34 +143,12 @@ export function AppStack({
     return () => sub.remove();
   }, []);
 
-  useEffect(() => {
-    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-    // One spare history entry: the browser's back button performs back and never leaves the app.
-    window.history.pushState({ app: true }, '');
-    // A long sideways swipe would otherwise be the browser's own history swipe: a page back
-    // taken from a finger meant for the pages under it.
-    const root = document.documentElement.style;
-    const body = document.body.style;
-    root.overscrollBehaviorX = 'none';
-    body.overscrollBehaviorX = 'none';
-    const onPop = () => {
-      back();
-      window.history.pushState({ app: true }, '');
-    };
-    window.addEventListener('popstate', onPop);
-    return () => window.removeEventListener('popstate', onPop);
-  }, []);
-
-  // The tab's title names the screen a person is on, not the route's class.
-  useEffect(() => (Platform.OS === 'web' ? followDocumentTitle() : undefined), []);
-
-  // The first route gets a known key, so that its controllers are linked to it (and kept
-  // for good) from its very first build.
   const [initialState] = useState(() => {
-    const key = startKey;
-    registry.setRoutes([key]);
-    registry.keepForever(key);
-    return { index: 0, routes: [{ key, name: initial.name }] };
+    const entries = handOver ?? startStack(initial);
+    return {
+      index: entries.length - 1,
+      routes: entries.map(({ key, name }) => ({ key, name })),
+    };
   });
 
   return (
@@ -211,7 +157,10 @@ export function AppStack({
         ref={navigationRef}
         theme={theme}
         initialState={initialState}
-        onReady={syncStack}
+        onReady={() => {
+          // A step taken over from the first screen drawn alone syncs once it has happened.
+          if (!handOver || !handOverStack()) syncStack();
+        }}
         onStateChange={syncStack}
         documentTitle={{ enabled: false }}
       >

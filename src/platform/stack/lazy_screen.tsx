@@ -1,4 +1,4 @@
-import { Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useZTheme } from '../../themes/theme_context';
@@ -110,7 +110,7 @@ export function lazyScreen<P extends object>(
 }
 
 /** The screen's code is on its way. */
-function Coming() {
+export function Coming() {
   const theme = useZTheme();
   return (
     <View style={styles.middle}>
@@ -126,6 +126,25 @@ function isLazy(component: unknown): component is LazyScreen<object> {
 /** Fetches the code of every lazy screen among `components`. */
 export function preloadScreens(components: readonly unknown[]): Promise<void> {
   return Promise.all(components.filter(isLazy).map((c) => c.preload())).then(() => undefined);
+}
+
+const PRELOAD_DELAY_MS = 600;
+
+type Routes = readonly { component: unknown }[];
+
+/**
+ * Once the first screen is up, fetches the other screens' code while the user reads it:
+ * `routes`, or the ones that a chunk still on its way will bring. A fetch that fails here is
+ * tried again when its screen opens.
+ */
+export function usePreloadScreens(routes: Routes | (() => Promise<Routes>)): void {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const all = typeof routes === 'function' ? routes() : Promise.resolve(routes);
+      void all.then((r) => preloadScreens(r.map((route) => route.component))).catch(() => {});
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [routes]);
 }
 
 const styles = StyleSheet.create({

@@ -44,9 +44,49 @@ function currentEntries(): StackEntry[] {
   }));
 }
 
+/**
+ * True while the browser draws the first screen without the navigator, whose code comes
+ * later: the stack is then this record alone, and operations change only the record.
+ */
+let drawnAlone = false;
+
+/**
+ * Starts the stack with its first route under a known key, so that its controllers are linked
+ * to it (and kept for good) from its very first build; returns the routes to start with.
+ * `alone`: the first screen is drawn before the navigator, which takes over the record later
+ * (`handOverStack`).
+ */
+export function startStack(initial: RouteDef<void>, alone = false): readonly StackEntry[] {
+  const key = `${initial.name}-start`;
+  registry.setRoutes([key]);
+  registry.keepForever(key);
+  const entries = [{ key, name: initial.name, kind: initial.kind }];
+  drawnAlone = alone;
+  if (alone) stackStore.set(entries);
+  return entries;
+}
+
+/**
+ * For the navigator that takes over from the first screen drawn alone, once it is ready: it
+ * moves on from the routes it was started with to the ones on record, with the page transition
+ * of any other step, and says whether there was such a step.
+ */
+export function handOverStack(): boolean {
+  drawnAlone = false;
+  const routes = stackStore.entries.map((e) => ({ key: e.key, name: e.name }));
+  const shown = navigationRef.getRootState()?.routes.map((r) => r.key) ?? [];
+  if (routes.map((r) => r.key).join() === shown.join()) return false;
+  inputHold.start();
+  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  return true;
+}
+
 /** Called whenever the navigation state settles, however it changed (also by gestures). */
 export function syncStack(): void {
-  const entries = currentEntries();
+  settle(currentEntries());
+}
+
+function settle(entries: readonly StackEntry[]): void {
   const keys = new Set(entries.map((e) => e.key));
   for (const key of routeProps.keys()) if (!keys.has(key)) routeProps.delete(key);
   registry.setRoutes([...keys]);
@@ -83,16 +123,23 @@ export function issuedBy<T>(routeKey: string, action: () => T): T {
 
 function run(bare: StackOp, props?: unknown): string | undefined {
   const op: StackOp = { ...bare, from: issuer };
-  const entries = currentEntries();
+  const alone = drawnAlone && !navigationRef.isReady();
+  const entries = alone ? [...stackStore.entries] : currentEntries();
   const key = `${op.type === 'back' ? 'back' : op.name}-${++nextKey}`;
   const change = applyStackOp(entries, op, key);
   if (!change) return undefined;
-  // The tap that opened a route must not land on it too; going back ends that concern.
+  // The tap that opened a route must not land on it too; going back ends that concern. The
+  // navigator that takes over from a first screen drawn alone shows the new route at once,
+  // with no slide to wait out.
   if (op.type === 'back') inputHold.release();
-  else inputHold.start();
+  else if (!alone) inputHold.start();
   if (op.type !== 'back') routeProps.set(key, props);
   // Controllers of the closed routes are gone before the new screen looks them up.
   registry.setRoutes(change.entries.map((e) => e.key));
+  if (alone) {
+    settle(change.entries);
+    return key;
+  }
   const routes = change.entries.map((e) => ({ key: e.key, name: e.name }));
   navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   return key;
@@ -114,8 +161,9 @@ export function reset<P>(route: RouteDef<P>, ...props: PropsArgs<P>): void {
 }
 
 /**
- * Runs `task` once the navigator has mounted and takes operations (a screen's first effects
- * run before it has); returns how to call it off.
+ * Runs `task` once the stack takes operations: once the navigator has mounted (a screen's
+ * first effects run before it has), or at once while the first screen is drawn alone;
+ * returns how to call it off.
  */
 export function whenStackReady(task: () => void): () => void {
   return when(() => stackStore.entries.length > 0, task);

@@ -1,0 +1,15 @@
+import type { Theme } from '@react-navigation/native';
+
+import { AppStack } from '../platform/stack/app_stack';
+import { WelcomeScreen } from '../routes/routes';
+import { routeTable } from './route_table';
+
+export interface StackRootProps {
+  /** The navigator's colours, from the app theme. */
+  theme: Pick<Theme, 'dark' | 'colors'>;
+}
+
+/** Phones: the stack of every screen, the first one included. */
+export function StackRoot({ theme }: StackRootProps) {
+  return <AppStack routes={routeTable} initial={WelcomeScreen} theme={theme} />;
+}

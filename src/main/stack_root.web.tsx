@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { laterChunk } from '../platform/later_chunk';
+import { observer } from '../platform/registry';
+import { useBrowserStack } from '../platform/stack/browser_stack';
+import { Coming, usePreloadScreens } from '../platform/stack/lazy_screen';
+import { RouteView } from '../platform/stack/route_view';
+import { stackStore, startStack } from '../platform/stack/stack';
+import { WelcomeScreen } from '../routes/routes';
+import { WelcomeScreen as WelcomeScreenView } from '../screens/welcome/welcome';
+import type { StackRootProps } from './stack_root';
+
+const navigator = laterChunk(() => import('./navigator'));
+const laterRoutes = () => navigator.load().then((chunk) => chunk.routeTable);
+
+/**
+ * The browser: the first screen is drawn alone, before the navigator and the other screens,
+ * which come in a chunk of their own, so a shopper can use it sooner. The navigator takes
+ * over at the first step away from it (Skip, or next on the last page), and shows that step
+ * with its page transition; should the step come before the navigator, the next screen shows
+ * that it is on its way until then.
+ */
+export const StackRoot = observer(function StackRoot({ theme }: StackRootProps) {
+  const arrived = navigator.use();
+  const [start] = useState(() => startStack(WelcomeScreen, true)[0]);
+  useBrowserStack();
+  usePreloadScreens(laterRoutes);
+  const { entries } = stackStore;
+  const onStart = entries.length === 1 && entries[0]?.key === start?.key;
+  // Whether the first screen went before the navigator came: then there is no step to show.
+  const [startGone, setStartGone] = useState(false);
+  if (!arrived && !onStart && !startGone) setStartGone(true);
+  if (arrived && !onStart)
+    return (
+      <arrived.AppStack
+        routes={arrived.routeTable}
+        initial={WelcomeScreen}
+        theme={theme}
+        handOver={startGone || !start ? entries : [start]}
+      />
+    );
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
+      {onStart && start ? (
+        <RouteView routeKey={start.key} kind="screen" isStart component={WelcomeScreenView} />
+      ) : (
+        <Coming />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
