@@ -1,11 +1,29 @@
 import { laterChunk } from '../later_chunk';
-import type { ExpandingDotsIndicatorProps } from './dots_row';
-import { StillDotsIndicator } from './still_dots';
+import { observer } from '../registry';
+import { DotsRow, type ExpandingDotsIndicatorProps } from './dots_row';
+import { StillDot } from './still_dots';
 
-const moving = laterChunk(() => import('./expanding_dots'));
+const engine = laterChunk(() => import('./expanding_dots'));
 
-/** The browser draws the dots at rest until the animation engine's chunk has come. */
-export function ExpandingDotsIndicator(props: ExpandingDotsIndicatorProps) {
-  const Dots = moving.use()?.ExpandingDotsIndicator ?? StillDotsIndicator;
-  return <Dots {...props} />;
-}
+/**
+ * The browser: the dots stand still on the page shown until the animation engine's chunk has
+ * come and the pages move; the row and its tap areas stay the same throughout.
+ */
+export const ExpandingDotsIndicator = observer(function ExpandingDotsIndicator(
+  props: ExpandingDotsIndicatorProps,
+) {
+  const MovingDot = engine.use()?.MovingDot;
+  const { position, page } = props.controller;
+  return (
+    <DotsRow
+      {...props}
+      dot={(index, look) =>
+        MovingDot && position ? (
+          <MovingDot index={index} look={look} position={position} />
+        ) : (
+          <StillDot active={index === page} look={look} />
+        )
+      }
+    />
+  );
+});

@@ -24,12 +24,13 @@ export const ExpandingDotsIndicator = observer(function ExpandingDotsIndicator(
   return (
     <DotsRow
       {...props}
-      dot={(index, look) => <Dot index={index} look={look} position={position} />}
+      dot={(index, look) => <MovingDot index={index} look={look} position={position} />}
     />
   );
 });
 
-function Dot({
+/** One dot, following the pages' position. */
+export function MovingDot({
   index,
   look: { width, height, radius, expansionFactor, activeColor, color },
   position,
