@@ -7,7 +7,6 @@ import { exposeDiagnostics } from '../platform/diagnostics';
 import { useFontsReady } from '../platform/fonts_ready';
 import { keepControlsVisibleInForcedColors } from '../platform/forced_colors';
 import { useReducedMotion } from '../platform/reduced_motion';
-import { SnackbarHost } from '../platform/snackbar/snackbar_host';
 import { useThemeFade } from '../platform/theme_fade';
 import { appearanceFor } from '../themes/appearance';
 import { textFonts } from '../themes/fonts';
@@ -41,7 +40,6 @@ export function MyApp() {
         <View style={styles.column} role="main">
           <AppProviders theme={theme}>
             <StackRoot theme={theme.navigation} />
-            <SnackbarHost />
           </AppProviders>
         </View>
       ) : null}

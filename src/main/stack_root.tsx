@@ -1,5 +1,6 @@
 import type { Theme } from '@react-navigation/native';
 
+import { SnackbarHost } from '../platform/snackbar/snackbar_host';
 import { AppStack } from '../platform/stack/app_stack';
 import { WelcomeScreen } from '../routes/routes';
 import { routeTable } from './route_table';
@@ -9,7 +10,12 @@ export interface StackRootProps {
   theme: Pick<Theme, 'dark' | 'colors'>;
 }
 
-/** Phones: the stack of every screen, the first one included. */
+/** Phones: the stack of every screen, the first one included, and the snack bars over it. */
 export function StackRoot({ theme }: StackRootProps) {
-  return <AppStack routes={routeTable} initial={WelcomeScreen} theme={theme} />;
+  return (
+    <>
+      <AppStack routes={routeTable} initial={WelcomeScreen} theme={theme} />
+      <SnackbarHost />
+    </>
+  );
 }

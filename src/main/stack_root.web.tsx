@@ -33,12 +33,15 @@ export const StackRoot = observer(function StackRoot({ theme }: StackRootProps) 
   if (!arrived && !onStart && !startGone) setStartGone(true);
   if (arrived && !onStart)
     return (
-      <arrived.AppStack
-        routes={arrived.routeTable}
-        initial={WelcomeScreen}
-        theme={theme}
-        handOver={startGone || !start ? entries : [start]}
-      />
+      <>
+        <arrived.AppStack
+          routes={arrived.routeTable}
+          initial={WelcomeScreen}
+          theme={theme}
+          handOver={startGone || !start ? entries : [start]}
+        />
+        <arrived.SnackbarHost />
+      </>
     );
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>

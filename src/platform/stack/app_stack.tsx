@@ -1,4 +1,6 @@
 import {
+  CommonActions,
+  createNavigationContainerRef,
   DefaultTheme,
   NavigationContainer,
   type ParamListBase,
@@ -20,7 +22,7 @@ import { usePreloadScreens } from './lazy_screen';
 import type { RouteDef } from './route';
 import { RouteView } from './route_view';
 import type { RouteKind, StackEntry } from './rules';
-import { back, handOverStack, navigationRef, startStack, syncStack } from './stack';
+import { back, connectStackView, handOverStack, startStack, syncStack } from './stack';
 
 export interface RouteBinding {
   readonly route: RouteDef<unknown>;
@@ -39,6 +41,16 @@ export function bind<P>(
 }
 
 const Stack = createStackNavigator();
+
+export const navigationRef = createNavigationContainerRef();
+
+// This navigator draws the stack: its operations become the navigator's state.
+connectStackView({
+  isReady: () => navigationRef.isReady(),
+  routes: () => navigationRef.getRootState()?.routes ?? [],
+  show: (routes) =>
+    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: [...routes] })),
+});
 
 /** The platform's page transition, always 300 ms: its easing is the toolkit's standard curve. */
 const PAGE_MS = 300;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text } from 'react-native';
 
 import { renderApp } from '../../test/render';
-import { bind } from './app_stack';
+import { bind, navigationRef } from './app_stack';
 import {
   back,
   closeDialog,
@@ -14,7 +14,6 @@ import {
   showDialog,
   useRouteKey,
 } from './index';
-import { navigationRef } from './stack';
 
 const First = defineScreen('First');
 const Second = defineScreen('Second');

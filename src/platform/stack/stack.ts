@@ -1,4 +1,3 @@
-import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 import { makeAutoObservable, when } from 'mobx';
 
 import { registry } from '../registry/registry';
@@ -6,7 +5,31 @@ import { inputHold } from './input_hold';
 import { routeKind, type PropsArgs, type RouteDef } from './route';
 import { applyStackOp, topScreen, type StackEntry, type StackOp } from './rules';
 
-export const navigationRef = createNavigationContainerRef();
+/** A route as the navigator knows it. */
+interface ShownRoute {
+  readonly key: string;
+  readonly name: string;
+}
+
+/**
+ * What the stack asks of the navigator that draws it. The navigator comes with its own code
+ * (in the browser, after the first screen), so this module names no navigation library.
+ */
+export interface StackView {
+  isReady(): boolean;
+  /** The routes on show, the bottom one first. */
+  routes(): readonly ShownRoute[];
+  /** Shows exactly `routes`, the last on top, with the page transition of a step. */
+  show(routes: readonly ShownRoute[]): void;
+}
+
+const noView: StackView = { isReady: () => false, routes: () => [], show: () => {} };
+let view = noView;
+
+/** For the navigator: it draws the stack from now on. */
+export function connectStackView(navigator: StackView): void {
+  view = navigator;
+}
 
 /** Props of every open route, by route key; they may hold actions, so they stay out of the navigation state. */
 const routeProps = new Map<string, unknown>();
@@ -36,8 +59,8 @@ export function propsOf<P>(routeKey: string): P {
 }
 
 function currentEntries(): StackEntry[] {
-  if (!navigationRef.isReady()) return [];
-  return (navigationRef.getRootState()?.routes ?? []).map((r) => ({
+  if (!view.isReady()) return [];
+  return view.routes().map((r) => ({
     key: r.key,
     name: r.name,
     kind: routeKind(r.name),
@@ -74,10 +97,10 @@ export function startStack(initial: RouteDef<void>, alone = false): readonly Sta
 export function handOverStack(): boolean {
   drawnAlone = false;
   const routes = stackStore.entries.map((e) => ({ key: e.key, name: e.name }));
-  const shown = navigationRef.getRootState()?.routes.map((r) => r.key) ?? [];
+  const shown = view.routes().map((r) => r.key);
   if (routes.map((r) => r.key).join() === shown.join()) return false;
   inputHold.start();
-  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  view.show(routes);
   return true;
 }
 
@@ -123,7 +146,7 @@ export function issuedBy<T>(routeKey: string, action: () => T): T {
 
 function run(bare: StackOp, props?: unknown): string | undefined {
   const op: StackOp = { ...bare, from: issuer };
-  const alone = drawnAlone && !navigationRef.isReady();
+  const alone = drawnAlone && !view.isReady();
   const entries = alone ? [...stackStore.entries] : currentEntries();
   const key = `${op.type === 'back' ? 'back' : op.name}-${++nextKey}`;
   const change = applyStackOp(entries, op, key);
@@ -140,8 +163,7 @@ function run(bare: StackOp, props?: unknown): string | undefined {
     settle(change.entries);
     return key;
   }
-  const routes = change.entries.map((e) => ({ key: e.key, name: e.name }));
-  navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+  view.show(change.entries.map((e) => ({ key: e.key, name: e.name })));
   return key;
 }
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderApp } from '../../test/render';
-import { bind } from './app_stack';
+import { bind, navigationRef } from './app_stack';
 import {
   back,
   defineDialog,
@@ -14,7 +14,6 @@ import {
   type RouteDef,
 } from './index';
 import { applyStackOp, type StackEntry, type StackOp } from './rules';
-import { navigationRef } from './stack';
 
 /**
  * Random sequences of operations run on the navigator must leave on screen the stack that the
