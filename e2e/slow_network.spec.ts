@@ -163,6 +163,26 @@ test.describe('on a slow network', () => {
     });
   });
 
+  test('the navigator’s chunk failing once comes back: Skip shows sign-in on its way, then sign-in', async ({
+    browser,
+    baseURL,
+  }) => {
+    await onWatchedPage(browser, baseURL, async (page) => {
+      let offline = true;
+      const navigator = await chunk(page, 'navigator', () => offline);
+      await page.goto('/');
+      await expect(page.locator('#first-screen')).toHaveCount(0);
+      await expect.poll(() => navigator.count).toBeGreaterThan(0);
+      await skip(page).tap();
+      await expect(page.getByRole('progressbar')).toBeVisible();
+      const failed = navigator.count;
+      offline = false;
+      // Fetched again a while later.
+      await expect(signIn(page)).toBeVisible({ timeout: 15_000 });
+      expect(navigator.count).toBe(failed + 1);
+    });
+  });
+
   test('a screen chunk that failed is fetched again on every attempt, its error in its own frame', async ({
     browser,
     baseURL,
