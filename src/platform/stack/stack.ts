@@ -151,9 +151,8 @@ function run(bare: StackOp, props?: unknown): string | undefined {
   const key = `${op.type === 'back' ? 'back' : op.name}-${++nextKey}`;
   const change = applyStackOp(entries, op, key);
   if (!change) return undefined;
-  // The tap that opened a route must not land on it too; going back ends that concern. The
-  // navigator that takes over from a first screen drawn alone shows the new route at once,
-  // with no slide to wait out.
+  // The tap that opened a route must not land on it too; going back ends that concern. A step
+  // taken while the first screen is drawn alone holds input once the navigator shows it.
   if (op.type === 'back') inputHold.release();
   else if (!alone) inputHold.start();
   if (op.type !== 'back') routeProps.set(key, props);
