@@ -140,6 +140,7 @@ test.describe('settings and profile', () => {
     await expect(page.getByRole('heading', { name: 'Notifications', exact: true })).toBeVisible();
     // The pushed screen covers the main screen and its bar.
     await expect(page.getByRole('tab', { name: 'Profile' })).toBeHidden();
+    await stackAtRest(page);
     await page.getByRole('button', { name: 'Back' }).tap();
     await profileTabShown(page);
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
@@ -297,8 +298,11 @@ test.describe('orders and tracking', () => {
       await page.getByRole('button', { name: `${product} order details` }).tap();
       await expect(page.getByRole('heading', { name: 'Track order' })).toBeVisible();
       await expect(page.getByText('ETA: 15 Min')).toBeVisible();
+      // Back where it rests: under load a tap made while the screen slid in missed it.
+      await stackAtRest(page);
       await page.getByRole('button', { name: 'Back' }).tap();
       await expect(page.getByRole('tab', { name: 'Processing', selected: true })).toBeVisible();
+      await stackAtRest(page);
     }
 
     await page.getByRole('tab', { name: 'Completed' }).tap();

@@ -92,6 +92,7 @@ test.describe('categories', () => {
     await gotoMain(page);
     await page.getByRole('button', { name: 'Kids', exact: true }).tap();
     await expectItemsScreen(page);
+    await stackAtRest(page);
     await page.getByRole('button', { name: 'Back' }).tap();
     await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
 
@@ -223,6 +224,7 @@ test.describe('brands', () => {
       await expect(heading(page, 'All Brands')).toBeVisible();
       await expect(heading(page, 'All Products')).toHaveCount(0);
 
+      await stackAtRest(page);
       await page.getByRole('button', { name: 'Back' }).tap();
       await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     },
