@@ -269,6 +269,9 @@ test.describe('orders and tracking', () => {
 
   test('every tab shows the same three orders, by tap and by swipe', async ({ page }) => {
     await gotoOrders(page);
+    await stackAtRest(page);
+    const rowX = async () => Math.round((await visibleRows(page).first().boundingBox())?.x ?? -1);
+    const rest = await rowX();
     const expected = {
       Processing: 'Order Date: 07 Nov 2024',
       Completed: 'Item: 1',
@@ -285,7 +288,8 @@ test.describe('orders and tracking', () => {
     }
     await expect(visibleRows(page).getByText('Failed', { exact: true })).toHaveCount(3);
 
-    // A swipe to the right goes back a page.
+    // A swipe to the right goes back a page, once the tapped tab's page has slid in.
+    await expect.poll(rowX).toBe(rest);
     await (await Finger.of(page)).swipe(60, 500, 270, 4);
     await expect(page.getByRole('tab', { name: 'Completed', selected: true })).toBeVisible();
     await expect(visibleRows(page)).toHaveCount(3);
