@@ -23,11 +23,11 @@ const laterRoutes = () => navigator.load().then((chunk) => chunk.routeTable);
  */
 export const StackRoot = observer(function StackRoot({ theme }: StackRootProps) {
   const arrived = navigator.use();
-  const [start] = useState(() => startStack(WelcomeScreen, true)[0]);
+  const [start] = useState(() => startStack(WelcomeScreen, true));
   useBrowserStack();
   usePreloadScreens(laterRoutes);
   const { entries } = stackStore;
-  const onStart = entries.length === 1 && entries[0]?.key === start?.key;
+  const onStart = entries.length === 1 && entries[0]?.key === start.key;
   // Whether the first screen went before the navigator came: then there is no step to show.
   const [startGone, setStartGone] = useState(false);
   if (!arrived && !onStart && !startGone) setStartGone(true);
@@ -38,14 +38,14 @@ export const StackRoot = observer(function StackRoot({ theme }: StackRootProps) 
           routes={arrived.routeTable}
           initial={WelcomeScreen}
           theme={theme}
-          handOver={startGone || !start ? entries : [start]}
+          handOver={startGone ? entries : [start]}
         />
         <arrived.SnackbarHost />
       </>
     );
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
-      {onStart && start ? (
+      {onStart ? (
         <RouteView routeKey={start.key} kind="screen" isStart component={WelcomeScreenView} />
       ) : (
         <Coming />

@@ -13,8 +13,10 @@ export interface LaterChunk<M> {
 
 /**
  * A module that the browser fetches in a chunk of its own once the first screen is up, such
- * as the animation engine, which the first screen can wait for. A fetch that fails is tried
- * again a while later, while something still waits for it.
+ * as the animation engine, which the first screen can wait for. It is fetched once for all
+ * who wait (each `import()` before the chunk has come would throw and catch an error inside
+ * the bundler's loader); a fetch that fails is tried again a while later, while something
+ * still waits for it.
  */
 export function laterChunk<M>(load: () => Promise<M>): LaterChunk<M> {
   let loaded: M | undefined;

@@ -4,27 +4,14 @@ import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 
 import { View } from 'react-native';
 
 import { lottieAssets } from '../../const/asset_registry';
+import { laterChunk } from '../later_chunk';
 import { useReducedMotion } from '../reduced_motion';
 import { boxSize, stillFrame, type LottieData, type LottiePlayerProps } from './types';
 
-type Player = typeof import('lottie-web/build/player/lottie_light').default;
-let player: Promise<Player> | undefined;
-/**
- * The player's chunk, fetched once for every animation on the page, and fetched again after
- * a failure. Each `import()` made before the chunk has arrived throws and catches an error
- * inside the bundler's loader, which costs a slow phone several milliseconds in the commit.
- */
-const loadPlayer = (): Promise<Player> =>
-  (player ??= import('lottie-web/build/player/lottie_light').then(
-    (module) => module.default,
-    (error: unknown) => {
-      player = undefined;
-      throw error;
-    },
-  ));
-
-/** How long after a failed fetch of the player's chunk it is fetched again. */
-const PLAYER_RETRY_MS = 2000;
+/** The player, in a chunk of its own that every animation on the page shares. */
+const player = laterChunk(() =>
+  import('lottie-web/build/player/lottie_light').then((module) => module.default),
+);
 
 /** Runs `task` once the page is idle, within `timeout` ms; returns how to call it off. */
 function whenIdle(task: () => void, timeout = 1000): () => void {
@@ -73,58 +60,45 @@ export function LottiePlayer({ source, width, height, loops = true, label }: Lot
     return () => firstFrame?.remove();
   }, [firstFrame]);
 
+  // The player arrives after the first screen is drawn; until then the still frame stays.
+  const lottie = player.use();
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
-    if (!container) return;
+    if (!container || !lottie) return;
     let animation: { destroy(): void } | undefined;
     let inView: IntersectionObserver | undefined;
-    let cancelIdle = () => {};
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    let gone = false;
-    // The player arrives in a chunk of its own, after the first screen is drawn. Each
-    // animation is then built in an idle moment of its own: the chunk and the onboarding's
-    // three animations together were one long task (docs/performance.md). Until the chunk
-    // has come the still frame stays; a fetch that failed is tried again a while later.
-    const start = () =>
-      loadPlayer().then(play, () => {
-        if (!gone) retry = setTimeout(() => void start(), PLAYER_RETRY_MS);
+    // Each animation is built in an idle moment of its own: the chunk and the onboarding's
+    // three animations together were one long task (docs/performance.md).
+    const cancelIdle = whenIdle(() => {
+      firstFrame?.remove();
+      const playing = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop: loops,
+        autoplay: false,
+        // The player writes into the data it is given; the bundled module stays untouched.
+        animationData: structuredClone(data),
+        rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
       });
-    const play = (lottie: Player) => {
-      if (gone) return;
-      cancelIdle = whenIdle(() => {
-        firstFrame?.remove();
-        const playing = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop: loops,
-          autoplay: false,
-          // The player writes into the data it is given; the bundled module stays untouched.
-          animationData: structuredClone(data),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-        });
-        animation = playing;
-        if (reduced) {
-          playing.goToAndStop(stillFrame(data), true);
-          return;
-        }
-        // It plays only while in view: the onboarding's later pages wait beside the first,
-        // and three playing at once kept a slow phone's main thread half busy.
-        inView = new IntersectionObserver(([entry]) => {
-          if (entry?.isIntersecting) playing.play();
-          else playing.pause();
-        });
-        inView.observe(container);
+      animation = playing;
+      if (reduced) {
+        playing.goToAndStop(stillFrame(data), true);
+        return;
+      }
+      // It plays only while in view: the onboarding's later pages wait beside the first,
+      // and three playing at once kept a slow phone's main thread half busy.
+      inView = new IntersectionObserver(([entry]) => {
+        if (entry?.isIntersecting) playing.play();
+        else playing.pause();
       });
-    };
-    void start();
+      inView.observe(container);
+    });
     return () => {
-      gone = true;
-      clearTimeout(retry);
       cancelIdle();
       inView?.disconnect();
       animation?.destroy();
     };
-  }, [data, loops, reduced, firstFrame]);
+  }, [lottie, data, loops, reduced, firstFrame]);
 
   return (
     <View

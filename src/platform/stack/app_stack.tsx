@@ -18,7 +18,6 @@ import { BackHandler, Easing, Platform, StyleSheet, View } from 'react-native';
 import { useReducedMotion } from '../reduced_motion';
 import { HoldShield } from './hold_shield';
 import { inputHold } from './input_hold';
-import { usePreloadScreens } from './lazy_screen';
 import type { RouteDef } from './route';
 import { RouteView } from './route_view';
 import type { RouteKind, StackEntry } from './rules';
@@ -147,8 +146,6 @@ export function AppStack({
 
   useEffect(() => inputHold.setEnabled(holdInput), [holdInput]);
 
-  usePreloadScreens(routes);
-
   useEffect(() => {
     // At the bottom of the stack the system's back is left to the system: it leaves the app.
     const sub = BackHandler.addEventListener('hardwareBackPress', back);
@@ -156,7 +153,7 @@ export function AppStack({
   }, []);
 
   const [initialState] = useState(() => {
-    const entries = handOver ?? startStack(initial);
+    const entries = handOver ?? [startStack(initial)];
     return {
       index: entries.length - 1,
       routes: entries.map(({ key, name }) => ({ key, name })),

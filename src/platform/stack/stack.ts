@@ -75,18 +75,18 @@ let drawnAlone = false;
 
 /**
  * Starts the stack with its first route under a known key, so that its controllers are linked
- * to it (and kept for good) from its very first build; returns the routes to start with.
+ * to it (and kept for good) from its very first build; returns that route.
  * `alone`: the first screen is drawn before the navigator, which takes over the record later
  * (`handOverStack`).
  */
-export function startStack(initial: RouteDef<void>, alone = false): readonly StackEntry[] {
+export function startStack(initial: RouteDef<void>, alone = false): StackEntry {
   const key = `${initial.name}-start`;
   registry.setRoutes([key]);
   registry.keepForever(key);
-  const entries = [{ key, name: initial.name, kind: initial.kind }];
+  const start = { key, name: initial.name, kind: initial.kind };
   drawnAlone = alone;
-  if (alone) stackStore.set(entries);
-  return entries;
+  if (alone) stackStore.set([start]);
+  return start;
 }
 
 /**
