@@ -75,6 +75,9 @@ export function HoldShield() {
       document.body.toggleAttribute('data-input-held', inputHold.isHeld());
     };
     const unsubscribe = inputHold.subscribe(mark);
+    // A hold may already be on: the navigator that takes over the first screen starts one
+    // as it mounts, before this shield is listening.
+    mark();
     window.addEventListener('keydown', swallowKey, true);
     window.addEventListener('keyup', swallowKey, true);
     for (const type of POINTER_EVENTS) window.addEventListener(type, swallowPointer, true);
