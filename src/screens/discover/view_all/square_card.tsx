@@ -28,7 +28,7 @@ export interface SquareCardProps {
   testID?: string;
 }
 
-export const SQUARE_CARD_COLUMNS = 2;
+const SQUARE_CARD_COLUMNS = 2;
 const CELL_HEIGHT = 230;
 const GAP = 16;
 /** The rows in view and two views' length on either side, in views. */
