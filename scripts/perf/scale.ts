@@ -9,7 +9,8 @@
  *                                                  .dist/scale-1, -10, -100, then measures
  *   npx tsx scripts/perf/scale.ts name=prefix …    measures builds already made, in
  *                                                  <prefix>-1, <prefix>-10 and <prefix>-100,
- *                                                  one column group each (an A/B)
+ *                                                  one column group each (an A/B);
+ *                                                  name=prefix@1,100 only those sizes
  *
  * The size is the build-time variable EXPO_PUBLIC_CATALOGUE_REPEAT (src/data/card_data.ts),
  * which only this script sets. SCALE_SCROLL_S caps the scroll from the top of All Products to
@@ -99,11 +100,17 @@ async function weigh(page: Page, cdp: CDPSession) {
   return { elements, heapMB: usedSize / 2 ** 20 };
 }
 
+/** A grid row and the gap below it: the distance a scroll passes per row. */
+const ROW_PITCH = 246;
+
 /**
- * A finger's scroll of All Products from its top toward its end (at most SCROLL_S): the share
- * of frames dropped, and how far down the list it got.
+ * A scroll of All Products from its top toward its end (at most SCROLL_S), in wheel steps
+ * of 600 points, each as soon as the page has taken the last: the share of frames dropped,
+ * and the share of the grid's rows passed (a windowed list grows as it is scrolled, so its
+ * own height does not say where the end is).
  */
-async function scrollAll(page: Page, cdp: CDPSession) {
+async function scrollAll(page: Page, products: number) {
+  const end = Math.ceil(products / 2) * ROW_PITCH - 844;
   await page.evaluate(() => {
     const w = window as unknown as Probe;
     w.__frames = 0;
@@ -114,48 +121,32 @@ async function scrollAll(page: Page, cdp: CDPSession) {
     };
     requestAnimationFrame(tick);
   });
-  const list = () =>
+  const top = () =>
     page.evaluate(() => {
-      // The all-products list: the scroller that holds the most.
+      // The all-products scroll: the scroller that holds the most.
       const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
         (el) =>
           el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
       );
-      const el = scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0];
-      return el
-        ? { top: el.scrollTop, end: el.scrollHeight - el.clientHeight }
-        : { top: 0, end: 1 };
+      return scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]?.scrollTop ?? 0;
     });
+  await page.mouse.move(195, 500);
   const t0 = Date.now();
-  while (Date.now() - t0 < SCROLL_S * 1000) {
-    // One flick upward of 600 points at 4,000 points a second, as fast as a thumb goes.
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x: 195,
-      y: 600,
-      yDistance: -600,
-      speed: 4000,
-      gestureSourceType: 'touch',
-      repeatCount: 1,
-    });
-    const at = await list();
-    if (at.top >= at.end - 1) break;
+  while (Date.now() - t0 < SCROLL_S * 1000 && (await top()) < end) {
+    await page.mouse.wheel(0, 600);
   }
   const seconds = (Date.now() - t0) / 1000;
-  const at = await list();
+  const reached = Math.min(1, (await top()) / end);
   const frames = await page.evaluate(() => {
     const w = window as unknown as Probe;
     w.__run = false;
     return w.__frames;
   });
   const expected = (seconds * 1000) / FRAME_MS;
-  return {
-    dropped: Math.max(0, 1 - frames / expected),
-    reached: Math.min(1, at.top / Math.max(1, at.end)),
-    seconds,
-  };
+  return { dropped: Math.max(0, 1 - frames / expected), reached, seconds };
 }
 
-async function figures(browser: Browser, url: string) {
+async function figures(browser: Browser, url: string, products: number) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -180,7 +171,7 @@ async function figures(browser: Browser, url: string) {
     'All Products',
   );
   const all = await weigh(page, cdp);
-  const scroll = await scrollAll(page, cdp);
+  const scroll = await scrollAll(page, products);
   await page.goBack();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.waitForTimeout(800);
@@ -230,14 +221,15 @@ type Figures = Awaited<ReturnType<typeof figures>>;
 
 async function main() {
   const named = process.argv.slice(2).map((arg) => {
-    const [name, prefix] = arg.split('=');
-    return { name: name!, prefix: prefix! };
+    const [name, rest] = arg.split('=');
+    const [prefix, sizes] = rest!.split('@');
+    return { name: name!, prefix: prefix!, sizes: sizes ? sizes.split(',').map(Number) : REPEATS };
   });
-  const builds = named.length ? named : [{ name: 'app', prefix: '.dist/scale' }];
+  const builds = named.length ? named : [{ name: 'app', prefix: '.dist/scale', sizes: REPEATS }];
   if (!named.length) build(builds[0]!.prefix);
   const servers = await Promise.all(
     builds.flatMap((b) =>
-      REPEATS.map(async (n) => ({ ...b, n, ...(await serve(`${b.prefix}-${n}`)) })),
+      b.sizes.map(async (n) => ({ ...b, n, ...(await serve(`${b.prefix}-${n}`)) })),
     ),
   );
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
@@ -245,7 +237,7 @@ async function main() {
   for (let i = 0; i < RUNS; i++) {
     for (const s of servers) {
       const key = `${s.name} ${s.n}`;
-      runs.set(key, [...(runs.get(key) ?? []), await figures(browser, s.url)]);
+      runs.set(key, [...(runs.get(key) ?? []), await figures(browser, s.url, s.n * 15)]);
       process.stdout.write(`run ${i + 1}/${RUNS}: ${key} done\n`);
     }
   }
@@ -258,7 +250,7 @@ async function main() {
     ['All Products, page elements', (f) => f.all.elements, count],
     ['All Products, JS heap', (f) => f.all.heapMB, mb],
     ['scrolling All Products: frames dropped', (f) => f.scroll.dropped, pct],
-    ['scrolling All Products: share of the list reached', (f) => f.scroll.reached, pct],
+    ['scrolling All Products: share of the rows passed', (f) => f.scroll.reached, pct],
     ['a sub-category opens', (f) => f.subOpen, ms],
     ['a sub-category, page elements', (f) => f.sub.elements, count],
     ['a sub-category, JS heap', (f) => f.sub.heapMB, mb],
