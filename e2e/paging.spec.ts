@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, gotoMain, stackAtRest, test } from './fixtures';
+import { expect, gotoMain, nextFrames, stackAtRest, test } from './fixtures';
 import { Finger } from './touch';
 
 /** Quick strokes of a few frames each, the next one starting as the last lifts. */
@@ -57,21 +57,34 @@ test.describe('the product pictures under a flick', () => {
     return Number(/(\d) of/.exec(name ?? '')?.[1]);
   };
 
+  // Without auto-play only the flicks turn the pictures.
+  test.use({ reducedMotion: 'reduce' });
+
   test('a flick of 26 pt turns them every time, one of 20 pt never', async ({ page }) => {
-    // The clock is the page's own, so auto-play waits while the settles are stepped.
-    await page.clock.install();
     await gotoMain(page);
     await page.getByRole('button', { name: 'Makeup Kit', exact: true }).first().tap();
     await stackAtRest(page);
-    const box = (await page.getByRole('img', { name: /^Product picture/ }).boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    const slider = page.getByRole('img', { name: /^Product picture/ });
+    const frame = (await slider.boundingBox())!;
+    const [x, y] = [frame.x + frame.width / 2, frame.y + frame.height / 2];
+    /** Until the picture on show stands still in its place. */
+    const atRest = () =>
+      expect
+        .poll(async () => Math.round((await slider.boundingBox())?.x ?? NaN))
+        .toBe(Math.round(frame.x));
     const finger = await Finger.of(page);
-    /** A finger that lifts while moving, `moves` samples after it went down. */
+    /**
+     * A finger that lifts while moving, `moves` samples a phone's frame (16 ms) apart. The
+     * events carry those times, so a busy machine that delivers them late changes nothing;
+     * the page's own clock is left alone, as faking it loses them.
+     */
     const flick = async (dx: number, moves: number) => {
-      await finger.down(x, y);
-      for (let i = 1; i <= moves; i++) await finger.move(x + (dx * i) / moves, y);
-      await finger.up();
-      await page.clock.runFor(400);
+      const t0 = Date.now();
+      await finger.down(x, y, t0);
+      for (let i = 1; i <= moves; i++) await finger.move(x + (dx * i) / moves, y, t0 + 16 * i);
+      await finger.up(t0 + 16 * moves + 8);
+      await nextFrames(page);
+      await atRest();
     };
     const cases: [dx: number, moves: number, turn: number][] = [
       [-26, 2, 1],
