@@ -4,7 +4,17 @@ import { Dimensions, Platform } from 'react-native';
 import { PanGestureHandler } from 'react-native-gesture-handler';
 
 import { push, type RouteDef } from '../platform/stack';
-import { AllCategories, LoginScreen, OrderScreen, WelcomeScreen } from '../routes/routes';
+import {
+  AllCategories,
+  LoginScreen,
+  OrderScreen,
+  WelcomeScreen,
+  type AlertDialogProps,
+  type ConfirmDialogProps,
+  type CupertinoDialogBoxProps,
+  type PaypalDetailScreenProps,
+  type SuccessScreenProps,
+} from '../routes/routes';
 import { renderApp } from '../test/render';
 import { routeTable } from './route_table';
 
@@ -33,9 +43,21 @@ describe(`the edge swipe back on ${Platform.OS}`, () => {
 // Every route of the table, as the navigator opens it: each screen has the swipe back on iOS,
 // from the left edge only, and none on Android; a dialog has none on either, as it closes by
 // a tap beside it or by back.
-const propsFor: Partial<Record<string, object>> = {
+const propsFor: Partial<Record<string, object>> & {
+  SuccessScreen: SuccessScreenProps;
+  PaypalDetailScreen: PaypalDetailScreenProps;
+  CupertinoDialogBox: CupertinoDialogBoxProps;
+  AlertDialog: AlertDialogProps;
+  ConfirmDialog: ConfirmDialogProps;
+} = {
   SuccessScreen: { image: 'assets/lottie/1.json', title: 'T', subTitle: 'S', onPressed: () => {} },
-  PaypalDetailScreen: { title: 'T', description: 'D', hintText: 'H', buttonText: 'B' },
+  PaypalDetailScreen: {
+    title: 'T',
+    description: 'D',
+    hintText: 'H',
+    autofill: 'email',
+    buttonText: 'B',
+  },
   CupertinoDialogBox: { title: 'T', message: 'M', buttonText: 'Done', onPressed: () => {} },
   AlertDialog: { title: 'T', message: 'M', actions: [] },
   ConfirmDialog: { title: 'T', message: 'M', confirmText: 'Yes', cancelText: 'No' },
