@@ -78,10 +78,13 @@ const TAB_HEADINGS: Record<(typeof TABS)[number], string> = {
   Profile: 'Profile',
 };
 
-/** Both pages through the same pipeline; the reference page is only compressed. */
+/**
+ * Both pages through the same pipeline with the same production options (tree shaking, the
+ * compile hint, compressed copies); the reference page has no fonts or first screen of its own.
+ */
 function build(): void {
   execFileSync('node', ['scripts/web/build.mjs', APP_DIST], { stdio: 'ignore' });
-  execFileSync('node', ['../../web/build.mjs', `../../../${REF_DIST}`, '--plain'], {
+  execFileSync('node', ['../../web/build.mjs', `../../../${REF_DIST}`, '--bare'], {
     stdio: 'ignore',
     cwd: 'scripts/perf/reference',
   });
