@@ -44,14 +44,14 @@ async function expectSelected(page: Page, name: string) {
   await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
 }
 
-/** The colour of the bar under a tab. */
-async function indicatorColor(tab: Locator): Promise<string> {
-  return tab.evaluate((el) => {
-    const bars = Array.from(el.querySelectorAll('div')).filter(
-      (d) => d.getBoundingClientRect().height === 3,
-    );
-    return bars.length ? getComputedStyle(bars[0]!).backgroundColor : '';
-  });
+/** The colour of the strip's underline where it lies under `tab`, or '' when it is elsewhere. */
+async function indicatorColor(page: Page, tab: Locator): Promise<string> {
+  const box = (await tab.boundingBox())!;
+  return page.getByTestId('tab-underline').evaluate((line, { x, width }) => {
+    const r = line.getBoundingClientRect();
+    const under = r.height === 3 && r.left >= x && r.right <= x + width && r.width > 0;
+    return under ? getComputedStyle(line).backgroundColor : '';
+  }, box);
 }
 
 /** Where the first card of the page in view stands, rounded to the pixel (-1: none drawn). */
@@ -118,7 +118,7 @@ test.describe('categories', () => {
     const bestRated = page.getByRole('tab', { name: 'Best Rated' });
     await bestRated.tap();
     await expectSelected(page, 'Best Rated');
-    expect(await indicatorColor(bestRated)).toBe(ACCENT);
+    await expect.poll(() => indicatorColor(page, bestRated)).toBe(ACCENT);
     await expect.poll(() => productsInView(page)).toEqual(PRODUCT_TITLES);
 
     for (const name of [...TABS].reverse().slice(1)) {
@@ -127,8 +127,8 @@ test.describe('categories', () => {
       await expect.poll(() => productsInView(page)).toEqual(PRODUCT_TITLES);
     }
     const first = page.getByRole('tab', { name: 'Arrival Today' });
-    expect(await indicatorColor(first)).toBe(ACCENT);
-    expect(await indicatorColor(bestRated)).toBe('rgba(0, 0, 0, 0)');
+    await expect.poll(() => indicatorColor(page, first)).toBe(ACCENT);
+    expect(await indicatorColor(page, bestRated)).toBe('');
     // The first page is the edge: a further swipe stays there.
     await swipe(page, 'right', rest);
     await expectSelected(page, 'Arrival Today');

@@ -222,22 +222,18 @@ test.describe('finger swipes', () => {
 });
 
 test.describe('the orders tabs under a finger', () => {
-  /** The left edge of the tab strip's drawn indicator, and of the first page, on screen now. */
+  /** The left edge of the tab strip's underline, and of the first page, on screen now. */
   const where = (page: Page) =>
     page.evaluate(() => {
-      const bars = Array.from(document.querySelectorAll('[role=tablist] [role=tab] *')).filter(
-        (el) =>
-          el.getBoundingClientRect().height === 3 &&
-          getComputedStyle(el).backgroundColor !== 'rgba(0, 0, 0, 0)',
-      );
+      const line = document.querySelector('[data-testid=tab-underline]');
       const first = document.querySelector('[data-testid=tab-pages] > * > *');
       return {
-        bar: bars.length === 1 ? Math.round(bars[0]!.getBoundingClientRect().left) : NaN,
+        bar: line ? Math.round(line.getBoundingClientRect().left) : NaN,
         page: first ? Math.round(first.getBoundingClientRect().left) : NaN,
       };
     });
 
-  test('the selected tab follows a held drag both ways; a release off the pages settles them', async ({
+  test('the underline moves with a held drag both ways; the tab follows where the pages settle', async ({
     page,
   }) => {
     await gotoMain(page);
@@ -246,14 +242,18 @@ test.describe('the orders tabs under a finger', () => {
     await stackAtRest(page);
     const tab = (name: string) => page.getByRole('tab', { name, selected: true });
     await expect(tab('Processing')).toBeVisible();
-    /** The indicator is drawn under the tab named `name`, and only there. */
+    /** The underline is drawn under the tab named `name`. */
     const expectBarUnder = async (name: string) => {
       const box = (await page.getByRole('tab', { name }).boundingBox())!;
-      const { bar } = await where(page);
-      expect(bar).toBeGreaterThanOrEqual(box.x);
-      expect(bar).toBeLessThan(box.x + box.width);
+      await expect
+        .poll(async () => {
+          const { bar } = await where(page);
+          return bar >= box.x && bar < box.x + box.width;
+        })
+        .toBe(true);
     };
     await expectBarUnder('Processing');
+    const rest = (await where(page)).bar;
 
     const finger = await Finger.of(page);
     const moveTo = async (x: number, y = 400) => {
@@ -261,17 +261,18 @@ test.describe('the orders tabs under a finger', () => {
       await nextFrames(page);
     };
     await finger.down(330, 400);
-    for (let x = 310; x >= 90; x -= 20) await moveTo(x);
-    // Held past half a page: the next tab is selected and the pages sit part-way.
-    await expect(tab('Completed')).toBeVisible();
-    await expectBarUnder('Completed');
-    const held = await where(page);
-    expect(held.page).toBeGreaterThan(-300);
-    expect(held.page).toBeLessThan(-180);
-    // Back under half a page, still held: the first tab again.
+    // 150 points on, under half a page: the underline has moved with the finger by as much
+    // as the pages have (the three tabs share the width, so a page moves it a third as far).
+    for (let x = 310; x >= 180; x -= 10) await moveTo(x);
+    const part = await where(page);
+    expect(part.page).toBeLessThan(-100);
+    expect(part.bar - rest).toBeGreaterThan(30);
+    expect(Math.abs(part.bar - rest - -part.page / 3)).toBeLessThan(8);
+    // Held past half a page and back: the tab stays while the finger holds the pages.
+    for (let x = 170; x >= 90; x -= 20) await moveTo(x);
+    expect((await where(page)).bar).toBeGreaterThan(part.bar);
     for (let x = 110; x <= 290; x += 20) await moveTo(x);
     await expect(tab('Processing')).toBeVisible();
-    await expectBarUnder('Processing');
     // Past half once more, then up over the app bar, off the pages, where the finger lifts.
     for (let x = 270; x >= 90; x -= 20) await moveTo(x);
     await moveTo(90, 30);
@@ -280,6 +281,40 @@ test.describe('the orders tabs under a finger', () => {
     await expect.poll(async () => (await where(page)).page).toBe(-390);
     await expectBarUnder('Completed');
     await expect(page.getByRole('heading', { name: 'Orders' })).toBeInViewport();
+  });
+
+  test('a tapped tab slides the underline in step with its page', async ({ page }) => {
+    await gotoMain(page);
+    await page.getByRole('tab', { name: 'Profile' }).tap();
+    await page.getByRole('button', { name: /^My Orders / }).tap();
+    await stackAtRest(page);
+    const rest = await where(page);
+    // Every frame of the slide, from the tap until the last page is in place.
+    await page.evaluate(() => {
+      const w = window as unknown as { __slide: { bar: number; page: number }[] };
+      w.__slide = [];
+      const tick = () => {
+        const line = document.querySelector('[data-testid=tab-underline]')!;
+        const first = document.querySelector('[data-testid=tab-pages] > * > *')!;
+        const at = {
+          bar: line.getBoundingClientRect().left,
+          page: first.getBoundingClientRect().left,
+        };
+        w.__slide.push(at);
+        if (Math.round(at.page) !== -780) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.getByRole('tab', { name: 'Failed' }).tap();
+    await expect.poll(async () => (await where(page)).page).toBe(-780);
+    const frames = await page.evaluate(
+      () => (window as unknown as { __slide: { bar: number; page: number }[] }).__slide,
+    );
+    const between = frames.filter((f) => f.page < rest.page - 1 && f.page > -779);
+    expect(between.length).toBeGreaterThan(0);
+    // The three tabs share the width, so the underline goes a third as far as the pages.
+    for (const f of between) expect(Math.abs(f.bar - rest.bar - -f.page / 3)).toBeLessThan(4);
+    await expect(page.getByRole('tab', { name: 'Failed', selected: true })).toBeVisible();
   });
 });
 

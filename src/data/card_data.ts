@@ -19,7 +19,7 @@ function frozen<T>(records: T[]): readonly T[] {
 }
 
 /** The 15 sample products, read by position. */
-export const productCardData: readonly ProductCardRecord[] = frozen<ProductCardRecord>([
+const sampleProducts: readonly ProductCardRecord[] = frozen<ProductCardRecord>([
   {
     imageUrl: 'assets/images/card/43.jpg',
     title: 'H&M Shirt',
@@ -101,6 +101,28 @@ export const productCardData: readonly ProductCardRecord[] = frozen<ProductCardR
     salePrice: 360,
   },
 ]);
+
+/** `products` repeated `times` over, in order: a large catalogue made of the sample. */
+export function repeatCatalogue(
+  products: readonly ProductCardRecord[],
+  times: number,
+): readonly ProductCardRecord[] {
+  return Object.freeze(Array.from({ length: times }, () => products).flat());
+}
+
+/**
+ * How many times over the catalogue holds the sample: 1 in the app. The scale benchmark builds
+ * the app with 10 and 100 to see what a shop of 150 and 1,500 products costs; the variable is
+ * read when the bundle is built, so the app's own build holds no larger list.
+ */
+const CATALOGUE_REPEAT = Math.max(
+  1,
+  Math.floor(Number(process.env.EXPO_PUBLIC_CATALOGUE_REPEAT) || 1),
+);
+
+/** The sample products, read by position. */
+export const productCardData: readonly ProductCardRecord[] =
+  CATALOGUE_REPEAT === 1 ? sampleProducts : repeatCatalogue(sampleProducts, CATALOGUE_REPEAT);
 
 /** The 15 sample brands; entries 4 to 6 repeat 0 to 2 and are rows of their own. */
 export const brandData: readonly BrandRecord[] = frozen<BrandRecord>([

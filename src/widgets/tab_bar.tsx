@@ -1,7 +1,7 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTabSelection } from '../platform/tab_pages';
+import { TabUnderline, useTabSelection, useTabSpans } from '../platform/tab_pages';
 import { useZTheme } from '../themes/theme_context';
 import { Tappable } from '../ui/tappable';
 import { ZText } from '../ui/text';
@@ -15,9 +15,13 @@ export interface ZTabBarProps {
   fixed?: boolean;
 }
 
+/** A tab's padding at either side; its underline spans the rest. */
+const TAB_PADDING = 16;
+
 /**
  * The strip of tabs (height 56) over swipeable pages. It owns no selection: it follows
- * the `TabSelectionContext` of the screen around it, and a tap selects there.
+ * the `TabSelectionContext` of the screen around it, and a tap selects there. The underline
+ * moves with the pages, under a finger and through a tapped tab's slide.
  *
  * ```tsx
  * <ZTabBar tabs={['Arrival Today', 'Flat 50% off']} />
@@ -28,6 +32,7 @@ export function ZTabBar({ tabs, fixed = false }: ZTabBarProps) {
   const { index, select } = useTabSelection();
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const offsets = useRef<number[]>([]);
+  const { spans, onTabLayout } = useTabSpans(tabs.length);
 
   // A swipe to a page whose tab is off the strip brings that tab into view.
   useEffect(() => {
@@ -43,6 +48,7 @@ export function ZTabBar({ tabs, fixed = false }: ZTabBarProps) {
         style={fixed ? styles.fixedSlot : null}
         onLayout={(e) => {
           offsets.current[i] = e.nativeEvent.layout.x;
+          onTabLayout(i, e);
         }}
       >
         <Tappable
@@ -60,17 +66,13 @@ export function ZTabBar({ tabs, fixed = false }: ZTabBarProps) {
             >
               {tab}
             </ZText>
-            <View
-              style={[
-                styles.indicator,
-                { backgroundColor: selected ? theme.tabIndicator : 'transparent' },
-              ]}
-            />
           </View>
         </Tappable>
       </View>
     );
   });
+
+  const underline = <TabUnderline spans={spans} inset={TAB_PADDING} color={theme.tabIndicator} />;
 
   return (
     <View
@@ -78,10 +80,14 @@ export function ZTabBar({ tabs, fixed = false }: ZTabBarProps) {
       accessibilityRole="tablist"
     >
       {fixed ? (
-        <View style={styles.fixedRow}>{items}</View>
+        <View style={styles.fixedRow}>
+          {items}
+          {underline}
+        </View>
       ) : (
         <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
           {items}
+          {underline}
         </ScrollView>
       )}
     </View>
@@ -92,7 +98,6 @@ const styles = StyleSheet.create({
   bar: { height: 56 },
   fixedRow: { flex: 1, flexDirection: 'row' },
   fixedSlot: { flex: 1 },
-  tab: { height: 56, paddingHorizontal: 16 },
+  tab: { height: 56, paddingHorizontal: TAB_PADDING },
   tabInner: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  indicator: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 3, borderRadius: 1.5 },
 });

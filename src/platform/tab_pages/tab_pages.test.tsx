@@ -11,7 +11,6 @@ const pages: TabPage[] = titles.map((title) => ({
   render: () => <ZText>{`${title} page`}</ZText>,
 }));
 
-/** Pages away from the first appear a tick later; wait for all of them. */
 async function renderPages(initialIndex?: number, fixed = false) {
   renderWithProviders(
     <TabPages
@@ -20,13 +19,18 @@ async function renderPages(initialIndex?: number, fixed = false) {
       header={<ZTabBar tabs={titles} fixed={fixed} />}
     />,
   );
-  for (const title of titles) {
-    await screen.findByText(`${title} page`, { includeHiddenElements: true });
-  }
+  await screen.findAllByRole('tab');
 }
 
 function selectedTabs() {
   return screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+}
+
+/** The pages that hold their content, hidden or not. */
+function builtPages() {
+  return titles.filter(
+    (title) => screen.queryByText(`${title} page`, { includeHiddenElements: true }) !== null,
+  );
 }
 
 describe('TabPages', () => {
@@ -35,21 +39,21 @@ describe('TabPages', () => {
     [2, 'Failed'],
     [7, 'Failed'],
     [-1, 'Processing'],
-  ])('starts at index %p on %s', async (initialIndex, expected) => {
+  ])('starts at index %p on %s, and builds that page alone', async (initialIndex, expected) => {
     await renderPages(initialIndex);
     expect(selectedTabs()).toEqual([expected]);
+    expect(builtPages()).toEqual([expected]);
   });
 
   it.each([false, true])(
-    'a tap on a tab selects it and its page (fixed tabs: %p)',
+    'a tap on a tab selects it and builds its page, not those on the way (fixed tabs: %p)',
     async (fixed) => {
       await renderPages(0, fixed);
-      fireEvent.press(screen.getByRole('tab', { name: 'Completed' }));
-      expect(selectedTabs()).toEqual(['Completed']);
-      // Only the visible page reaches screen readers.
-      expect(screen.getByText('Completed page')).toBeVisible();
-      expect(screen.queryByText('Processing page')).toBeNull();
-      expect(screen.getByText('Processing page', { includeHiddenElements: true })).toBeTruthy();
+      fireEvent.press(screen.getByRole('tab', { name: 'Failed' }));
+      expect(selectedTabs()).toEqual(['Failed']);
+      // Only the visible page reaches screen readers; the page passed on the way is not built.
+      expect(screen.getByText('Failed page')).toBeVisible();
+      expect(builtPages()).not.toContain('Completed');
     },
   );
 });

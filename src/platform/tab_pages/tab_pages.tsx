@@ -1,5 +1,6 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { Pager } from './pager';
 import type { TabPage } from './tab_page';
@@ -20,8 +21,12 @@ export interface TabPagesProps {
 
 /**
  * Swipeable pages with one selection shared by the pages and the tab strip: tapping a tab
- * moves to its page, swiping the pages moves the tab indicator. Only the visible page is
- * exposed to screen readers.
+ * moves to its page, swiping the pages moves the tab's underline with the finger and selects
+ * the tab they settle on. Only the visible page is exposed to screen readers.
+ *
+ * Only the page on show is built, and a neighbour once a drag starts toward it (a tapped
+ * tab's page as the tap comes); when the pages come to rest the others are dropped, so a page
+ * far from the one on show holds nothing and every page comes back at its top.
  *
  * ```tsx
  * <TabPages
@@ -33,32 +38,23 @@ export interface TabPagesProps {
 export function TabPages({ pages, initialIndex = 0, header }: TabPagesProps) {
   const count = pages.length;
   const [pageIndex, setPageIndex] = useState(() => clampIndex(initialIndex, count));
-  // The tab shown selected follows the pages while a finger drags them, before they settle.
-  const [shown, setShown] = useState(pageIndex);
-  // A tapped tab stays selected while the pages slide past the ones in between.
-  const target = useRef<number | null>(null);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([pageIndex]));
+  const position = useSharedValue(pageIndex);
+  const index = clampIndex(pageIndex, count);
 
   const selection = useMemo<TabSelection>(
     () => ({
-      index: clampIndex(shown, count),
+      index,
+      position,
       select: (next) => {
-        const index = clampIndex(next, count);
-        target.current = index;
-        setShown(index);
-        setPageIndex(index);
+        const at = clampIndex(next, count);
+        // The page left behind stays until the tapped one has slid in over it.
+        setBuilt((current) => withPage(current, at));
+        setPageIndex(at);
       },
     }),
-    [shown, count],
+    [index, count, position],
   );
-
-  const follow = (page: number) => {
-    const nearest = clampIndex(page, count);
-    if (target.current !== null) {
-      if (nearest !== target.current) return;
-      target.current = null;
-    }
-    setShown(nearest);
-  };
 
   return (
     <TabSelectionContext.Provider value={selection}>
@@ -66,21 +62,26 @@ export function TabPages({ pages, initialIndex = 0, header }: TabPagesProps) {
         {header}
         <Pager
           pages={pages}
-          index={clampIndex(pageIndex, count)}
-          onIndexChange={(index) => {
-            target.current = null;
-            setShown(index);
-            setPageIndex(index);
+          built={built}
+          index={index}
+          position={position}
+          onIndexChange={(at) => {
+            setPageIndex(at);
+            setBuilt((current) =>
+              current.size === 1 && current.has(at) ? current : new Set([at]),
+            );
           }}
-          onNearPage={follow}
-          // A drag takes over from a tapped tab's slide.
-          onSwipeStart={() => {
-            target.current = null;
+          onReach={(page) => {
+            if (page < count) setBuilt((current) => withPage(current, page));
           }}
         />
       </View>
     </TabSelectionContext.Provider>
   );
+}
+
+function withPage(pages: ReadonlySet<number>, page: number): ReadonlySet<number> {
+  return pages.has(page) ? pages : new Set([...pages, page]);
 }
 
 function clampIndex(index: number, count: number): number {

@@ -1,15 +1,11 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { productCardData } from '../../data/card_data';
 import { SquareCard } from '../discover/view_all/square_card';
 
 /** One page of the sub-category screen: the whole sample catalogue as a grid. */
 export function TabBarViewItems() {
-  return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <SquareCard products={productCardData} />
-    </ScrollView>
-  );
+  return <SquareCard products={productCardData} contentStyle={styles.content} />;
 }
 
 const styles = StyleSheet.create({

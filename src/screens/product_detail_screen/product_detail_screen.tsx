@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Outline } from '../../const/icons';
 import { ReadMoreText } from '../../platform/read_more';
@@ -30,9 +30,6 @@ const DESCRIPTION =
 /** The delivery, seller, description and reviews sections, held while they are on their way. */
 const LOWER_HEIGHT = 480;
 
-/** The grid of 15 cards in 8 rows of 230 and its heading, held while it is on its way. */
-const EXPLORE_HEIGHT = 2000;
-
 /** The one sample product page, whichever card opened it. */
 export function ProductDetailScreen() {
   const theme = useZTheme();
@@ -49,60 +46,66 @@ export function ProductDetailScreen() {
         </View>
       }
     >
-      <ScrollView testID="product-detail-body">
-        <View style={styles.slider}>
-          <ImageSlider />
-        </View>
-        <View style={styles.column}>
-          <SectionHeading title="H&M Jacket" showActionButton={false} />
-          <RatingAndFavorite />
-          <ProductPriceAndDiscount />
-          <ProductSize />
-          <View style={[styles.stock, { backgroundColor: theme.stockTint }]}>
-            <OutlineIcon code={Outline.stock} size={20} color={theme.icon} />
-            <ZText>{' 15pc in stock '}</ZText>
-            <Tappable label="See more options" borderless style={styles.inlineLink}>
-              <ZText color={theme.link}>See more options</ZText>
-            </Tappable>
-          </View>
-          <QuantityAndAddRemoveButton />
-          <View>
-            <View style={styles.service}>
-              <OutlineIcon code={Outline.tickCircle} size={16} color={theme.success} />
-              <ZText>{' Cash on delivery available'}</ZText>
+      {/* The body scrolls as one page: the grid's list, with the product's sections above it. */}
+      <ExploreMoreProduct
+        testID="product-detail-body"
+        above={
+          <>
+            <View style={styles.slider}>
+              <ImageSlider />
             </View>
-            <View style={styles.service}>
-              <OutlineIcon code={Outline.tickCircle} size={16} color={theme.success} />
-              <ZText>{' 7 Days easy Returns'}</ZText>
-              <ZIconButton
-                label="Return policy"
-                size={36}
-                icon={<OutlineIcon code={Outline.arrowRight} size={15} color={theme.icon} />}
-              />
-            </View>
-          </View>
-          <ZText variant="titleMedium">Delivery by 27 Dec</ZText>
-          {/* Below the fold: shown a frame later, with the grid further down. */}
-          <Deferred minHeight={LOWER_HEIGHT}>
-            <DeliveryLocationSection />
-            <SellerDetails />
-            <SectionHeading title="Product Description" showActionButton={false} />
-            <ReadMoreText text={DESCRIPTION} />
-            <Tappable onPress={() => push(ReviewsScreen)} label="Reviews" style={styles.reviews}>
-              <View style={styles.reviewsRow}>
-                <View style={styles.reviewsTitle}>
-                  <SectionHeading title="Reviews" showActionButton={false} />
-                </View>
-                <OutlineIcon code={Outline.arrowRight} size={18} color={theme.icon} />
+            <View style={styles.column}>
+              <SectionHeading title="H&M Jacket" showActionButton={false} />
+              <RatingAndFavorite />
+              <ProductPriceAndDiscount />
+              <ProductSize />
+              <View style={[styles.stock, { backgroundColor: theme.stockTint }]}>
+                <OutlineIcon code={Outline.stock} size={20} color={theme.icon} />
+                <ZText>{' 15pc in stock '}</ZText>
+                <Tappable label="See more options" borderless style={styles.inlineLink}>
+                  <ZText color={theme.link}>See more options</ZText>
+                </Tappable>
               </View>
-            </Tappable>
-          </Deferred>
-        </View>
-        {/* Far below the fold: shown a frame later, so the screen opens at once. */}
-        <Deferred minHeight={EXPLORE_HEIGHT}>
-          <ExploreMoreProduct />
-        </Deferred>
-      </ScrollView>
+              <QuantityAndAddRemoveButton />
+              <View>
+                <View style={styles.service}>
+                  <OutlineIcon code={Outline.tickCircle} size={16} color={theme.success} />
+                  <ZText>{' Cash on delivery available'}</ZText>
+                </View>
+                <View style={styles.service}>
+                  <OutlineIcon code={Outline.tickCircle} size={16} color={theme.success} />
+                  <ZText>{' 7 Days easy Returns'}</ZText>
+                  <ZIconButton
+                    label="Return policy"
+                    size={36}
+                    icon={<OutlineIcon code={Outline.arrowRight} size={15} color={theme.icon} />}
+                  />
+                </View>
+              </View>
+              <ZText variant="titleMedium">Delivery by 27 Dec</ZText>
+              {/* Below the fold: shown a frame later, with the grid further down. */}
+              <Deferred minHeight={LOWER_HEIGHT}>
+                <DeliveryLocationSection />
+                <SellerDetails />
+                <SectionHeading title="Product Description" showActionButton={false} />
+                <ReadMoreText text={DESCRIPTION} />
+                <Tappable
+                  onPress={() => push(ReviewsScreen)}
+                  label="Reviews"
+                  style={styles.reviews}
+                >
+                  <View style={styles.reviewsRow}>
+                    <View style={styles.reviewsTitle}>
+                      <SectionHeading title="Reviews" showActionButton={false} />
+                    </View>
+                    <OutlineIcon code={Outline.arrowRight} size={18} color={theme.icon} />
+                  </View>
+                </Tappable>
+              </Deferred>
+            </View>
+          </>
+        }
+      />
     </ZScaffold>
   );
 }

@@ -1,4 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ProductCardRecord } from '../../../data/card_data';
 import { FixedCardSize } from '../../../widgets/card_related/card_box';
@@ -7,47 +15,93 @@ import { VerticalCard } from '../../../widgets/card_related/vertical_card';
 export interface SquareCardProps {
   /** The products to show, in order, filled row by row. */
   products: readonly ProductCardRecord[];
+  /** What the screen shows above the grid, scrolling with it as one page. */
+  header?: ReactElement;
+  /** What the screen shows below the grid. */
+  footer?: ReactElement;
+  /** Space around the rows, inside the scrolling area. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Each row, and the gap below it (a panel's colour and its side padding). */
+  rowStyle?: StyleProp<ViewStyle>;
+  /** Rows built with the screen's first frame: 4 fill a tall phone; fewer below a header. */
+  firstRows?: number;
+  testID?: string;
 }
 
-const COLUMNS = 2;
+export const SQUARE_CARD_COLUMNS = 2;
 const CELL_HEIGHT = 230;
 const GAP = 16;
+/** The rows in view and two views' length on either side, in views. */
+const WINDOW_VIEWS = 5;
+
+/** A grid cell: a product, or the empty cell beside a lone last card. */
+type Cell = { index: number; product: ProductCardRecord | null };
 
 /**
- * A two-column grid of vertical product cards, 230 high per cell, as tall as all its rows.
- * It never scrolls by itself: it scrolls with the screen that holds it.
+ * A two-column grid of vertical product cards, 230 high per cell with gaps of 16. It is the
+ * screen's scrolling list, with what lies above and below it as the list's header and footer,
+ * so the whole screen scrolls as one while only the rows in view or near it are built: a
+ * catalogue of any size costs a screenful of cards.
  */
-export function SquareCard({ products }: SquareCardProps) {
-  return _buildBigVerticalList(products);
-}
-
-function _buildBigVerticalList(products: readonly ProductCardRecord[]) {
-  const rows: ProductCardRecord[][] = [];
-  for (let i = 0; i < products.length; i += COLUMNS) rows.push(products.slice(i, i + COLUMNS));
-  // The cells fix the cards' size: each card fills its cell.
+export function SquareCard({
+  products,
+  header,
+  footer,
+  contentStyle,
+  rowStyle,
+  firstRows = 4,
+  testID,
+}: SquareCardProps) {
+  const cells = useMemo(() => _buildBigVerticalList(products), [products]);
+  const Gap = useMemo(
+    () =>
+      function RowGap() {
+        return <View style={[rowStyle, styles.gap]} />;
+      },
+    [rowStyle],
+  );
   return (
+    // The cells fix the cards' size: each card fills its cell.
     <FixedCardSize width={true} height={true}>
-      <View style={styles.grid}>
-        {rows.map((row, r) => (
-          <View key={r} style={styles.row}>
-            {Array.from({ length: COLUMNS }, (_, c) => {
-              const product = row[c];
-              // An empty cell keeps a lone last card in the left column at half width.
-              return (
-                <View key={c} style={styles.cell}>
-                  {product ? <VerticalCard {...product} width={170} height={220} /> : null}
-                </View>
-              );
-            })}
-          </View>
-        ))}
-      </View>
+      <FlatList
+        data={cells}
+        numColumns={SQUARE_CARD_COLUMNS}
+        keyExtractor={cellKey}
+        renderItem={renderCell}
+        ItemSeparatorComponent={Gap}
+        columnWrapperStyle={[rowStyle, styles.row]}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        contentContainerStyle={contentStyle}
+        initialNumToRender={firstRows}
+        windowSize={WINDOW_VIEWS}
+        testID={testID}
+      />
     </FixedCardSize>
   );
 }
 
+/** The grid's cells, row by row; an empty one keeps a lone last card at half width, on the left. */
+function _buildBigVerticalList(products: readonly ProductCardRecord[]): Cell[] {
+  const cells: Cell[] = products.map((product, index) => ({ index, product }));
+  if (cells.length % SQUARE_CARD_COLUMNS !== 0) cells.push({ index: cells.length, product: null });
+  return cells;
+}
+
+const cellKey = (cell: Cell) => String(cell.index);
+
+const renderCell: ListRenderItem<Cell> = ({ item }) => <GridCell product={item.product} />;
+
+function GridCell({ product }: { product: ProductCardRecord | null }) {
+  return (
+    <View style={styles.cell}>
+      {product ? <VerticalCard {...product} width={170} height={220} /> : null}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
-  grid: { gap: GAP },
-  row: { flexDirection: 'row', gap: GAP, height: CELL_HEIGHT },
+  row: { gap: GAP, height: CELL_HEIGHT },
+  gap: { height: GAP },
   cell: { flex: 1, height: CELL_HEIGHT, alignItems: 'stretch' },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Material } from '../../../const/icons';
 import { CardToggleController } from '../../../controller/card_toggle_conroller';
@@ -9,7 +9,7 @@ import { MaterialIcon } from '../../../ui/icon';
 import { ZIconButton } from '../../../ui/icon_button';
 import { ZScaffold } from '../../../ui/scaffold';
 import { ZAppBar } from '../../../widgets/appbar';
-import { ProductList } from './product_list';
+import { BODY_PADDING, ProductList } from './product_list';
 import { SquareCard } from './square_card';
 
 /** The whole catalogue, as a grid or as a list; the app-bar button switches between them. */
@@ -35,17 +35,20 @@ export function DiscoverViewAllProducts() {
   );
   return (
     <ZScaffold appBar={<ZAppBar title="All Products" showBackArrow={true} actions={[toggle]} />}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Observer>
-          {() =>
-            controller.isGridView ? <SquareCard products={productCardData} /> : <ProductList />
-          }
-        </Observer>
-      </ScrollView>
+      {/* The grid or the list is the body's one scroll: the screen scrolls as one page. */}
+      <Observer>
+        {() =>
+          controller.isGridView ? (
+            <SquareCard products={productCardData} contentStyle={styles.body} />
+          ) : (
+            <ProductList />
+          )
+        }
+      </Observer>
     </ZScaffold>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
+  body: { padding: BODY_PADDING },
 });

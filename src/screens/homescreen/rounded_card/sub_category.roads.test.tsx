@@ -1,5 +1,6 @@
 // A sub-category's tab pages under a finger and a tap, on the native renderer.
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SubCatScreen } from '../../../routes/routes';
@@ -16,12 +17,40 @@ const previous: Drag = [250, 600];
 const selectedTab = () =>
   screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
 
-/** The one page of the five that a screen reader reaches. */
-function reachablePage(): number {
-  const pages = screen.UNSAFE_root.findAll(
+/** The five pages' views. */
+function pageViews(): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(
     (node: ReactTestInstance) =>
       typeof node.type === 'string' && node.props.importantForAccessibility !== undefined,
   ).filter((node) => node.props['aria-hidden'] !== undefined);
+}
+
+/** The pages that hold anything: the others are built only when they come near. */
+function builtPages(): number[] {
+  return pageViews().flatMap((page, i) => (page.children.length > 0 ? [i] : []));
+}
+
+/** Lays the strip's tabs out side by side, 120 wide each, as a phone would. */
+function layOutTabs() {
+  tabs.forEach((name, i) => {
+    let slot: ReactTestInstance | null = screen.getByRole('tab', { name });
+    while (slot && !slot.props.onLayout) slot = slot.parent;
+    fireEvent(slot!, 'layout', {
+      nativeEvent: { layout: { x: i * 120, y: 0, width: 120, height: 56 } },
+    });
+  });
+}
+
+/** Where the tab strip's underline is drawn, from its left edge. */
+function underlineX(): number {
+  // The style the UI thread last gave it, as Reanimated's test setup records it.
+  const style = screen.getByTestId('tab-underline').props.jestAnimatedStyle.value;
+  return style.transform[0].translateX;
+}
+
+/** The one page of the five that a screen reader reaches. */
+function reachablePage(): number {
+  const pages = pageViews();
   const reachable = pages.flatMap((page, i) => (page.props.accessibilityElementsHidden ? [] : [i]));
   expect(pages).toHaveLength(tabs.length);
   expect(reachable).toHaveLength(1);
@@ -49,6 +78,33 @@ describe('the sub-category tabs', () => {
     for (const d of drags) await drag('tab-pages', d);
     expect(selectedTab()).toEqual([tabs[index]]);
     expect(reachablePage()).toBe(index);
+    expect(builtPages()).toEqual([index]);
+  });
+
+  it('a drag builds the page it heads for and moves the underline, then the tab follows at rest', async () => {
+    await start();
+    layOutTabs();
+    const rest = underlineX();
+    expect(rest).toBe(16);
+    const pan = createGestureController('tab-pages');
+    await act(async () => {
+      pan.begin({ x: 300, y: 300, translationX: 0, velocityX: 0 });
+      pan.activate({ translationX: -11, velocityX: -100 });
+      pan.update({ translationX: -150, velocityX: -100 });
+      jest.advanceTimersByTime(50);
+    });
+    // Held a third of a page on: the neighbour is built, the tab not yet changed.
+    expect(builtPages()).toEqual([0, 1]);
+    expect(selectedTab()).toEqual([tabs[0]]);
+    expect(underlineX()).toBeGreaterThan(rest);
+    await act(async () => {
+      pan.end({ translationX: -250, velocityX: -600 });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(selectedTab()).toEqual([tabs[1]]);
+    expect(builtPages()).toEqual([1]);
   });
 
   it('a tapped tab moves the pages, and the next pan starts from there', async () => {

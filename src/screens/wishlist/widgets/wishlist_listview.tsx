@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { productCardData } from '../../../data/card_data';
-import { Deferred } from '../../../platform/speedups';
+import { productCardData, type ProductCardRecord } from '../../../data/card_data';
 import { HorizontalCard } from '../../../widgets/card_related/horizontal_card';
 
-/** `always`: scrolls by itself, even when everything fits; `never`: a plain column inside another scroll. */
+/**
+ * `always`: answers a drag even when every card fits; `never`: the list is the scroll of the
+ * screen that holds it (the all-products screen), which scrolls as one page.
+ */
 export type WishlistScrollMode = 'always' | 'never';
 
 export interface WishlistScreenListViewProps {
@@ -16,43 +18,48 @@ export interface WishlistScreenListViewProps {
 
 const GAP = 10;
 const CARD_HEIGHT = 110;
-/** Cards enough to fill a tall phone's screen; the rest show a frame later. */
+/** Cards enough to fill a tall phone's screen; the others are built as they come near. */
 const FIRST_CARDS = 7;
+/** The cards in view and two views' length on either side, in views. */
+const WINDOW_VIEWS = 5;
 
-/** Every sample product as a full-width horizontal card, 110 high, in catalogue order. */
+/**
+ * Every sample product as a full-width horizontal card, 110 high, in catalogue order. Only the
+ * cards in view or near it are built, so the list costs a screenful at any catalogue size.
+ */
 export function WishlistScreenListView({ scrollMode, padding = 0 }: WishlistScreenListViewProps) {
   const [viewport, setViewport] = useState(0);
-  const all = productCardData.map((product, i) => (
-    <HorizontalCard key={i} {...product} width={Infinity} height={CARD_HEIGHT} />
-  ));
-  const later = all.length - FIRST_CARDS;
-  const cards = (
-    <>
-      {all.slice(0, FIRST_CARDS)}
-      <Deferred minHeight={later * CARD_HEIGHT + (later - 1) * GAP}>
-        {all.slice(FIRST_CARDS)}
-      </Deferred>
-    </>
-  );
-  if (scrollMode === 'never') {
-    return <View style={[styles.column, { padding }]}>{cards}</View>;
-  }
+  const always = scrollMode === 'always';
   return (
-    <ScrollView
+    <FlatList
+      data={productCardData}
+      keyExtractor={productKey}
+      renderItem={renderCard}
+      ItemSeparatorComponent={Gap}
+      initialNumToRender={FIRST_CARDS}
+      windowSize={WINDOW_VIEWS}
       style={styles.scroll}
       // A drag always answers, even when the cards fit: with the phones' bounce or glow, and
       // in a browser, which has neither, by a point more than the window to scroll.
-      contentContainerStyle={[styles.column, { padding, minHeight: viewport + 1 }]}
-      onLayout={(e) => setViewport(e.nativeEvent.layout.height)}
-      alwaysBounceVertical
-      overScrollMode="always"
-    >
-      {cards}
-    </ScrollView>
+      contentContainerStyle={[{ padding }, always && { minHeight: viewport + 1 }]}
+      onLayout={always ? (e) => setViewport(e.nativeEvent.layout.height) : undefined}
+      alwaysBounceVertical={always}
+      overScrollMode={always ? 'always' : 'auto'}
+    />
   );
+}
+
+const productKey = (_: ProductCardRecord, index: number) => String(index);
+
+const renderCard: ListRenderItem<ProductCardRecord> = ({ item }) => (
+  <HorizontalCard {...item} width={Infinity} height={CARD_HEIGHT} />
+);
+
+function Gap() {
+  return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  column: { gap: GAP },
+  gap: { height: GAP },
 });
