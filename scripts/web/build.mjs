@@ -11,6 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkStartChunk } from './check_start.mjs';
 import { compressExport } from './compress.mjs';
 import { buildWebFonts } from './fonts.mjs';
 
@@ -34,6 +35,7 @@ for (const name of fs.readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
 }
 
 if (!bare) {
+  checkStartChunk(outDir);
   const indexFile = path.join(outDir, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
 
