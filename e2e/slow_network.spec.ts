@@ -1,6 +1,6 @@
 import type { Browser, Page, Route } from '@playwright/test';
 
-import { expect, nextFrames, test } from './fixtures';
+import { expect, nextFrames, test, WORKER_BLOCKED } from './fixtures';
 import { Finger } from './touch';
 
 // The start over a slow phone network (150 ms round trips, 400 kbit/s): what a shopper can
@@ -45,10 +45,12 @@ async function onWatchedPage(
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 3,
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   page.on('console', (m) => {
     if (m.type() !== 'error' && m.type() !== 'warning') return;
+    if (m.text() === WORKER_BLOCKED) return;
     if (m.text() !== 'Failed to load resource: net::ERR_CONNECTION_FAILED') problems.push(m.text());
   });
   page.on('pageerror', (e) => problems.push(e.message));

@@ -17,7 +17,9 @@
  *                            BENCH_DEVTOOLS=0 only the start without DevTools;
  *                            BENCH_USER=0 only the DevTools figures; BENCH_ALSO=name=folder,…
  *                            more builds in the table without DevTools, one column each, in
- *                            turns with the others, for the steps of the build on and off)
+ *                            turns with the others, for the steps of the build on and off;
+ *                            BENCH_SECOND=0 leaves out the second visits at 400 kbit/s,
+ *                            scripts/perf/second_visit.ts)
  */
 import { execFileSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
@@ -27,6 +29,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { serve } from '../../e2e/serve';
+import { secondVisits } from './second_visit';
 import { median } from './stats';
 import { busyLoops, userStartServer, type UserStart } from './user_start';
 
@@ -486,6 +489,7 @@ async function main() {
     build();
   }
   if (USER) await userStarts();
+  if (USER && process.env.BENCH_SECOND !== '0') await secondVisits(APP_DIST, REF_DIST, RUNS, CORES);
   if (!DEVTOOLS) return;
   const app = await serve(APP_DIST);
   const ref = await serve(REF_DIST);

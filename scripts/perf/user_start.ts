@@ -149,6 +149,8 @@ export async function userStartServer(root: string, network: Network) {
     return { file, type, body: readFileSync(gz ? `${file}.gz` : file), gzip: gz };
   };
   let probeScript = '';
+  /** The paths asked for since the last load began. */
+  const served: string[] = [];
   let report: ((r: UserStart) => void) | undefined;
   let linkFree = 0;
   const send = async (res: ServerResponse, body: Buffer) => {
@@ -171,6 +173,7 @@ export async function userStartServer(root: string, network: Network) {
       report?.(JSON.parse(text) as UserStart);
       return;
     }
+    served.push(path);
     await sleep(network.latency);
     let entry = files.get(path);
     if (!entry) {
@@ -194,11 +197,19 @@ export async function userStartServer(root: string, network: Network) {
   const address = server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 
-  /** One load in a fresh browser on `cores`; `tap` has the probe tap Skip once painted. */
-  const measure = async (options: ProbeOptions, cores: string): Promise<UserStart> => {
+  /**
+   * One load in a fresh browser on `cores`; `tap` has the probe tap Skip once painted. With
+   * `kept`, the browser opens that profile and leaves it, as a shopper's second visit does.
+   */
+  const measure = async (
+    options: ProbeOptions,
+    cores: string,
+    kept?: string,
+  ): Promise<UserStart> => {
     probeScript = `<script>window.__name=(f)=>f;(${String(probe)})(${JSON.stringify(options)})</script>`;
     linkFree = 0;
-    const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+    served.length = 0;
+    const profile = kept ?? mkdtempSync(join(tmpdir(), 'bench-profile-'));
     const got = new Promise<UserStart>((done) => (report = done));
     const browser = spawn(
       'taskset',
@@ -226,10 +237,10 @@ export async function userStartServer(root: string, network: Network) {
     } finally {
       clearTimeout(timer);
       await stop(browser);
-      rmSync(profile, { recursive: true, force: true });
+      if (!kept) rmSync(profile, { recursive: true, force: true });
     }
   };
-  return { measure, close: () => server.close() };
+  return { url, served, measure, close: () => server.close() };
 }
 
 function stop(child: ChildProcess): Promise<void> {

@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 import { checkStartChunk } from './check_start.mjs';
 import { compressExport } from './compress.mjs';
 import { buildWebFonts } from './fonts.mjs';
+import { writeServiceWorker } from './service_worker.mjs';
 
 const outDir = path.resolve(process.argv[2] ?? 'dist');
 const bare = process.argv.includes('--bare');
@@ -53,6 +54,11 @@ if (!bare) {
   // the same run opens every screen fetched later, so a broken chunk fails the build.
   const script = fileURLToPath(new URL('first_screen.ts', import.meta.url));
   execFileSync('npx', ['tsx', script, outDir], { stdio: 'inherit' });
+}
+
+if (!bare) {
+  const kept = await writeServiceWorker(outDir);
+  console.log(`service worker: keeps ${kept.count} files, ${(kept.size / 1024).toFixed(0)} KiB`);
 }
 
 const files = compressExport(outDir);
