@@ -67,7 +67,7 @@ export async function secondVisits(
   const plainFirst: UserStart[] = [];
   const refFirst: UserStart[] = [];
   const again = new Set<string>();
-  const options = { control: 'Skip', tap: false, settleMs: SETTLE_MS, giveUpMs: 20_000 };
+  const options = { control: 'Skip', tap: false as const, settleMs: SETTLE_MS, giveUpMs: 20_000 };
   const stopLoops = busyLoops(cores);
   try {
     for (let i = 0; i < runs; i++) {

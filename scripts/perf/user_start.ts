@@ -45,7 +45,8 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, Math.max(0,
 /** Runs in the page before any of its own script. */
 interface ProbeOptions {
   control: string;
-  tap: boolean;
+  /** Whether the probe taps Skip: in the first frame that shows it, or once it is live. */
+  tap: false | 'painted' | 'live';
   settleMs: number;
   giveUpMs: number;
 }
@@ -111,7 +112,7 @@ function probe(options: ProbeOptions) {
     }
     if (options.tap) {
       const skip = t.tapAt === undefined && t.fcp < now ? shown('Skip') : undefined;
-      if (skip) {
+      if (skip && (options.tap === 'painted' || isLive(skip))) {
         t.tapAt = now;
         tap(skip);
       }
