@@ -15,26 +15,19 @@ const paperIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-// The gesture handler's wrapper requires Reanimated as a whole; on the web it gets only what
-// the handler reads, so tree shaking can leave Reanimated's unused presets out of the start.
-const reanimatedForGestures = path.join(__dirname, 'src/platform/reanimated_for_gestures.ts');
-const gestureHandlerWrapper = path.join(
-  'react-native-gesture-handler',
-  'lib',
-  'module',
-  'handlers',
-  'gestures',
-  'reanimatedWrapper.js',
-);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName)) return { type: 'sourceFile', filePath: paperIconStub };
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    context.originModulePath.endsWith(gestureHandlerWrapper)
-  )
-    return { type: 'sourceFile', filePath: reanimatedForGestures };
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// The phones run a module when it is first used, not all of them as the bundle starts: Metro's
+// inline requires. The web build keeps Expo's default, as its chunks already hold only what
+// each step needs and tree shaking wants the imports where they stand.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform === 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -88,11 +88,24 @@ async function drag(
   await finger.up(t0 + steps * pace + rest + 8);
 }
 
-/** The question the swipe raised, or that none came once the row had time to settle. */
-async function expectAsked(page: Page, question: Question | null): Promise<void> {
+/**
+ * The question the swipe of `entry` raised, or that none came: a swipe that asks holds its
+ * row at the end while the dialog is open, so a row back at rest in its place asks nothing.
+ */
+async function expectAsked(page: Page, entry: string, question: Question | null): Promise<void> {
   const dialog = (q: Question) => page.getByRole('alertdialog', { name: questions[q] });
   if (question) await expect(dialog(question)).toBeVisible();
-  else await page.waitForTimeout(1000);
+  else
+    await expect
+      .poll(() =>
+        cartRow(page, entry).evaluate((row) =>
+          Array.from(row.querySelectorAll('*')).every((el) => {
+            const transform = getComputedStyle(el).transform;
+            return transform === 'none' || new DOMMatrix(transform).m41 === 0;
+          }),
+        ),
+      )
+      .toBe(true);
   for (const q of Object.keys(questions) as Question[])
     if (q !== question) await expect(dialog(q)).toHaveCount(0);
 }
@@ -138,7 +151,7 @@ test.describe('cart rows under a finger', () => {
     test(`${name} asks ${question ?? 'nothing'}`, async ({ page }) => {
       await openFullCart(page);
       await drag(page, 'Two', how);
-      await expectAsked(page, question);
+      await expectAsked(page, 'Two', question);
       if (question) await cancel(page, questions[question]);
       await expect.poll(() => cartEntries(page)).toEqual(fullCart);
     });
@@ -176,7 +189,7 @@ test.describe('cart rows under a finger', () => {
       }
       await page.waitForTimeout(200);
       await finger.up();
-      await expectAsked(page, null);
+      await expectAsked(page, 'One', null);
       await expect.poll(() => seen(panelText(page, 'One', shown))).toBe(0);
     });
   }
@@ -194,7 +207,7 @@ test.describe('cart rows under a finger', () => {
     expect(await seen(chips(page, 'One'))).toBe(0);
     // A swipe from where the buttons would sit, at the row's top right.
     await drag(page, 'One', flick, { finger, top: true });
-    await expectAsked(page, 'trash');
+    await expectAsked(page, 'One', 'trash');
   });
 });
 

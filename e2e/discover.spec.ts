@@ -115,12 +115,6 @@ test.describe('discover', () => {
     await allProducts(page).getByRole('button', { name: 'Show as list' }).tap();
     await cardPicture(allProducts(page), 0).tap();
     const viewMore = page.getByRole('button', { name: /View More/ }).filter({ visible: true });
-    const detailLanded = await viewMore
-      .first()
-      .waitFor({ timeout: 5000 })
-      .then(() => true)
-      .catch(() => false);
-    test.skip(!detailLanded, 'the product detail screen has no "View More" yet');
     await viewMore.first().tap();
     await expect(
       page.getByRole('heading', { name: 'All Products' }).filter({ visible: true }),

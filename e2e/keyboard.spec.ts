@@ -112,6 +112,11 @@ test.describe('the keyboard alone', { tag: DESKTOP }, () => {
 });
 
 test.describe('the snack bar by keyboard', { tag: DESKTOP }, () => {
+  // The page's clock runs on its own, and a test moves it on past the bar's time at once.
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
   test('its action comes next after the button that raised it, and it stays while focused', async ({
     page,
   }) => {
@@ -132,7 +137,7 @@ test.describe('the snack bar by keyboard', { tag: DESKTOP }, () => {
     expect(await tabTo(page, 'Add to cart', { backwards: true })).toBe(1);
     expect(await tabTo(page, 'Open Cart')).toBe(1);
     // Well past its time on show, it is still there while its action has focus.
-    await page.waitForTimeout(5000);
+    await page.clock.runFor(5000);
     await expect(bar).toBeVisible();
     expect(await focusedName(page)).toBe('Open Cart');
     // On from the action to what followed the button; let go, the bar times out.
@@ -149,7 +154,7 @@ test.describe('the snack bar by keyboard', { tag: DESKTOP }, () => {
     await page.getByRole('button', { name: 'Add to cart' }).first().click();
     const bar = page.getByText('Item added to cart');
     await bar.hover();
-    await page.waitForTimeout(5000);
+    await page.clock.runFor(5000);
     await expect(bar).toBeVisible();
     await page.mouse.move(195, 100);
     await expect(bar).toBeHidden();

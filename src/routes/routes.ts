@@ -49,6 +49,8 @@ export interface PaypalDetailScreenProps {
   title: string;
   description: string;
   hintText: string;
+  /** What the account is, for autofill: a PayPal e-mail address or a UPI payment address. */
+  autofill: 'email' | 'upi-vpa';
   buttonText: string;
 }
 export const PaypalDetailScreen = defineScreen<PaypalDetailScreenProps>('PaypalDetailScreen');

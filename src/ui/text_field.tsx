@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -13,7 +13,74 @@ import { Outline, type OutlineCode } from '../const/icons';
 import type { FontWeight } from '../const/text_theme';
 import { fontFamilyFor } from '../themes/fonts';
 import { useZTheme } from '../themes/theme_context';
+import { firstCharacters } from './characters';
 import { OutlineIcon } from './icon';
+
+/**
+ * What a field holds, for password managers and the keyboards' autofill: the web's autocomplete
+ * tokens, plus the two kinds that only the phones name (a promo code, a UPI payment address);
+ * `off` where nothing the device keeps belongs in the field.
+ */
+export type AutofillKind =
+  | 'off'
+  | 'name'
+  | 'email'
+  | 'tel'
+  | 'current-password'
+  | 'new-password'
+  | 'one-time-code'
+  | 'cc-name'
+  | 'cc-number'
+  | 'cc-exp-month'
+  | 'cc-exp-year'
+  | 'cc-csc'
+  | 'street-address'
+  | 'postal-code'
+  | 'address-level2'
+  | 'country-name'
+  | 'promo-code'
+  | 'upi-vpa';
+
+type NativeAutofill = NonNullable<TextInputProps['autoComplete']>;
+type Capitalize = NonNullable<TextInputProps['autoCapitalize']>;
+
+/**
+ * Each kind's name on the phones and in the browser, and how its words start: names and
+ * places with a capital each, everything typed as a code or an address with none.
+ */
+const autofillKinds: Record<
+  AutofillKind,
+  { native: NativeAutofill; web: string; capitalize: Capitalize }
+> = {
+  off: { native: 'off', web: 'off', capitalize: 'none' },
+  name: { native: 'name', web: 'name', capitalize: 'words' },
+  email: { native: 'email', web: 'email', capitalize: 'none' },
+  tel: { native: 'tel', web: 'tel', capitalize: 'none' },
+  'current-password': { native: 'current-password', web: 'current-password', capitalize: 'none' },
+  'new-password': { native: 'new-password', web: 'new-password', capitalize: 'none' },
+  'one-time-code': { native: 'one-time-code', web: 'one-time-code', capitalize: 'none' },
+  'cc-name': { native: 'cc-name', web: 'cc-name', capitalize: 'words' },
+  'cc-number': { native: 'cc-number', web: 'cc-number', capitalize: 'none' },
+  'cc-exp-month': { native: 'cc-exp-month', web: 'cc-exp-month', capitalize: 'none' },
+  'cc-exp-year': { native: 'cc-exp-year', web: 'cc-exp-year', capitalize: 'none' },
+  'cc-csc': { native: 'cc-csc', web: 'cc-csc', capitalize: 'none' },
+  'street-address': { native: 'street-address', web: 'street-address', capitalize: 'words' },
+  'postal-code': { native: 'postal-code', web: 'postal-code', capitalize: 'characters' },
+  'address-level2': {
+    native: 'postal-address-locality',
+    web: 'address-level2',
+    capitalize: 'words',
+  },
+  'country-name': { native: 'country', web: 'country-name', capitalize: 'words' },
+  'promo-code': { native: 'promo-code', web: 'off', capitalize: 'characters' },
+  'upi-vpa': { native: 'upi-vpa', web: 'off', capitalize: 'none' },
+};
+
+/** The `autoComplete` the platform's input takes: the web's own tokens pass through as they are. */
+function autoCompleteFor(kind: AutofillKind): TextInputProps['autoComplete'] {
+  const { native, web } = autofillKinds[kind];
+  return (Platform.OS === 'web' ? web : native) as TextInputProps['autoComplete'];
+}
 
 export interface ZTextFieldProps {
   /** Floating label. */
@@ -32,9 +99,17 @@ export interface ZTextFieldProps {
    */
   secret?: boolean;
   keyboard?: 'default' | 'numeric' | 'email' | 'phone';
-  /** What is typed is an e-mail address: no capitals or corrections, whatever the keyboard. */
-  emailAddress?: boolean;
-  /** Input beyond this many characters is cut, pasted text included. */
+  /** What the field holds, so that password managers and autofill fill it. */
+  autofill: AutofillKind;
+  /**
+   * Spelling checks and corrections, for free text that a dictionary knows (a search); off
+   * when left out, as they mangle names, addresses and codes.
+   */
+  corrections?: boolean;
+  /**
+   * Input beyond this many characters is cut, pasted text included. A character is what a
+   * person sees as one: a joined emoji counts once and is never split.
+   */
   maxLength?: number;
   /** Compact decoration: with the underline, no side padding either. */
   dense?: boolean;
@@ -69,19 +144,31 @@ const decorative = {
   testID: 'field-icon',
 } as const;
 
+type RenderInput = NonNullable<ComponentProps<typeof TextInput>['render']>;
+
 /**
  * The toolkit's input without its `value`: the text stays in the input alone (the toolkit
  * still hears every change, for its floating label). A controlled input on the web copies
  * the text into the element's `value` attribute, where style sheets, extensions and page
- * recorders can read it.
+ * recorders can read it. A limit then cuts the element's own text.
  */
-const renderUncontrolled: NonNullable<ComponentProps<typeof TextInput>['render']> = ({
-  value: _value,
-  ...props
-}) => (
-  // The toolkit's ref (for focus and blur) goes on to the input with the other props.
-  <NativeTextInput {...(props as TextInputProps)} />
-);
+function uncontrolled(maxLength: number | undefined): RenderInput {
+  return function UncontrolledInput({ value: _value, ...props }) {
+    return (
+      // The toolkit's ref (for focus and blur) goes on to the input with the other props.
+      <NativeTextInput
+        {...(props as TextInputProps)}
+        onChange={(e) => {
+          if (maxLength === undefined) return;
+          // On the web the event's target is the input element.
+          const input = e.target as unknown as HTMLInputElement;
+          const cut = firstCharacters(input.value, maxLength);
+          if (cut !== input.value) input.value = cut;
+        }}
+      />
+    );
+  };
+}
 
 const keyboards = {
   default: 'default',
@@ -94,7 +181,7 @@ const keyboards = {
  * A single-line text field that keeps its own text; nothing in the app reads it.
  *
  * ```tsx
- * <ZTextField label="E-Mail" prefixIcon={Outline.mail} emailAddress />
+ * <ZTextField label="E-Mail" prefixIcon={Outline.mail} autofill="email" />
  * ```
  */
 export function ZTextField({
@@ -105,7 +192,8 @@ export function ZTextField({
   secure,
   secret = secure,
   keyboard = 'default',
-  emailAddress = keyboard === 'email',
+  autofill,
+  corrections = false,
   maxLength,
   dense,
   decoration = 'underline',
@@ -117,10 +205,17 @@ export function ZTextField({
   fontWeight = 400,
 }: ZTextFieldProps) {
   const theme = useZTheme();
+  // A limited field keeps its text here, cut to the limit, as the input's own limit counts
+  // UTF-16 units and would split a joined emoji.
+  const [text, setText] = useState('');
+  const [renderInput] = useState(() =>
+    secret && Platform.OS === 'web' ? uncontrolled(maxLength) : undefined,
+  );
+  const limited = maxLength !== undefined;
   const iconColor = hintColor ?? theme.paper.colors.onSurfaceVariant;
   const icon = (code: OutlineCode) =>
     function FieldIcon() {
-      return <OutlineIcon code={code} size={22} color={iconColor} />;
+      return <OutlineIcon code={code} size={24} color={iconColor} />;
     };
   return (
     <TextInput
@@ -128,13 +223,15 @@ export function ZTextField({
       label={label}
       placeholder={hint}
       secureTextEntry={secure}
-      render={secret && Platform.OS === 'web' ? renderUncontrolled : undefined}
+      render={renderInput}
+      value={limited ? text : undefined}
+      onChangeText={limited ? (typed) => setText(firstCharacters(typed, maxLength)) : undefined}
       keyboardType={keyboards[keyboard]}
-      maxLength={maxLength}
       dense={dense}
-      autoCapitalize={emailAddress || secure ? 'none' : 'sentences'}
-      autoCorrect={!secure && !emailAddress && keyboard === 'default'}
-      autoComplete={secure ? 'off' : undefined}
+      autoComplete={autoCompleteFor(autofill)}
+      autoCapitalize={corrections ? 'sentences' : autofillKinds[autofill].capitalize}
+      autoCorrect={corrections && !secure}
+      spellCheck={corrections && !secure}
       accessibilityLabel={accessibilityLabel ?? label ?? hint}
       underlineColor={decoration === 'borderless' ? 'transparent' : undefined}
       activeUnderlineColor={decoration === 'borderless' ? 'transparent' : undefined}
@@ -168,10 +265,20 @@ const styles = StyleSheet.create({
  * A password field: what is typed stays hidden (a real password input on the web); the eye
  * at its end is decoration and reveals nothing.
  */
-export function PasswordField({ label, style }: { label: string; style?: StyleProp<ViewStyle> }) {
+export function PasswordField({
+  label,
+  autofill,
+  style,
+}: {
+  label: string;
+  /** The password the shopper has, or one being chosen. */
+  autofill: 'current-password' | 'new-password';
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <ZTextField
       label={label}
+      autofill={autofill}
       prefixIcon={Outline.lock}
       suffixIcon={Outline.eye}
       secure

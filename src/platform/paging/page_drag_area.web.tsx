@@ -16,8 +16,11 @@ const taken = new WeakSet<Event>();
  * hanging. Once a press has moved sideways past the dead zone the area captures the pointer and
  * the pages follow it; a press that moves up or down first is left to the scroll. The browser
  * keeps vertical panning only (`touch-action: pan-y`), so a sideways finger belongs to the pages
- * and never becomes the browser's own history swipe. A click that ends a drag is swallowed; a
- * tap after it is not.
+ * and never becomes the browser's own history swipe. Once the pages have the finger, its touch
+ * moves are the pages' alone: left to the browser they start a scroll of nothing that flings
+ * on after the lift, and a quick second swipe boosts that fling for two seconds, all the while
+ * taking the next tap as a stop of the fling. A click that ends a drag is swallowed; a tap
+ * after it is not.
  */
 export function PageDragArea({ drive, style, children, ...rest }: PageDragAreaProps) {
   const ref = useRef<ComponentRef<typeof View>>(null);
@@ -49,6 +52,12 @@ export function PageDragArea({ drive, style, children, ...rest }: PageDragAreaPr
     };
     const onMove = (e: PointerEvent) => {
       if (!press || e.pointerId !== press.id) return;
+      // Every sample counts towards the speed, also those the browser merged into this event
+      // and those still inside the dead zone.
+      for (const sample of e.getCoalescedEvents?.() ?? []) {
+        press.velocity.add(sample.timeStamp, sample.clientX);
+      }
+      press.velocity.add(e.timeStamp, e.clientX);
       const dx = e.clientX - press.x;
       if (!press.dragging) {
         const axis = dragAxis(dx, e.clientY - press.y);
@@ -61,7 +70,6 @@ export function PageDragArea({ drive, style, children, ...rest }: PageDragAreaPr
           // The pointer is already gone; its up or cancel ends the drag.
         }
       }
-      press.velocity.add(e.timeStamp, e.clientX);
       drive.drag(dx);
       e.preventDefault();
     };
@@ -100,6 +108,10 @@ export function PageDragArea({ drive, style, children, ...rest }: PageDragAreaPr
     const onAnyDown = () => {
       draggedAt = -Infinity;
     };
+    // Touch events follow the pointer events of the same move, so the drag is known by then.
+    const onTouchMove = (e: TouchEvent) => {
+      if (press?.dragging && e.cancelable) e.preventDefault();
+    };
     const onClick = (e: MouseEvent) => {
       if (performance.now() - draggedAt > CLICK_AFTER_DRAG_MS) return;
       draggedAt = -Infinity;
@@ -111,7 +123,9 @@ export function PageDragArea({ drive, style, children, ...rest }: PageDragAreaPr
     node.addEventListener('pointerdown', onDown);
     node.addEventListener('lostpointercapture', onLostCapture);
     node.addEventListener('click', onClick, true);
+    node.addEventListener('touchmove', onTouchMove, { passive: false });
     return () => {
+      node.removeEventListener('touchmove', onTouchMove);
       node.removeEventListener('pointerdown', onAnyDown, true);
       node.removeEventListener('pointerdown', onDown);
       node.removeEventListener('lostpointercapture', onLostCapture);

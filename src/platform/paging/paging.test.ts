@@ -118,4 +118,16 @@ describe('paging arithmetic', () => {
     expect(tracker.velocity(300 + 150)).toBe(0);
     expect(new VelocityTracker().velocity(0)).toBe(0);
   });
+
+  it.each([8, 16, 33, 45, 60])('reads the same speed off one path sampled every %p ms', (every) => {
+    // 0.3 pt/ms from the press on, lifted 17 ms after the last sample, 160 ms in.
+    const tracker = new VelocityTracker();
+    const end = 160 - 17;
+    for (let t = 0; t <= end; t += every) tracker.add(t, 0.3 * t);
+    const last = Math.floor(end / every) * every;
+    tracker.add(last + 17, 0.3 * last);
+    // Over the window's 100 ms: the path's last position less where it was 100 ms before.
+    const expected = (0.3 * last - 0.3 * (last + 17 - 100)) / 100;
+    expect(tracker.velocity(last + 17)).toBeCloseTo(expected, 6);
+  });
 });

@@ -113,14 +113,26 @@ export function snapTarget(
   return clampPosition(target, bounds);
 }
 
-/** The speed of a drag from its last stretch of samples. */
+/**
+ * The speed of a drag over its last stretch, from every sample the finger gave since it went
+ * down. The stretch is a whole window long: where it starts between two samples, the position
+ * there is read off the line between them. So the speed follows the finger's path and the
+ * times its samples carry, not how many of them the browser happened to deliver one by one.
+ */
 export class VelocityTracker {
   private samples: { t: number; x: number }[] = [];
 
   add(t: number, x: number): void {
+    const last = this.samples.at(-1);
+    // Samples come in order; one out of order or at the same time adds nothing to the path.
+    if (last && t <= last.t) {
+      if (t === last.t) last.x = x;
+      return;
+    }
     this.samples.push({ t, x });
+    // The newest sample at or before the window's start is kept, to read the start off.
     const since = t - VELOCITY_WINDOW_MS;
-    while (this.samples.length > 2 && this.samples[0]!.t < since) this.samples.shift();
+    while (this.samples.length > 2 && this.samples[1]!.t <= since) this.samples.shift();
   }
 
   /** Points per millisecond at time `now`; 0 once the finger has rested a window long. */
@@ -128,6 +140,15 @@ export class VelocityTracker {
     const first = this.samples[0];
     const last = this.samples.at(-1);
     if (!first || !last || last.t === first.t || now - last.t > VELOCITY_WINDOW_MS) return 0;
-    return (last.x - first.x) / (last.t - first.t);
+    const since = Math.max(first.t, last.t - VELOCITY_WINDOW_MS);
+    return (last.x - this.positionAt(since)) / (last.t - since);
+  }
+
+  private positionAt(t: number): number {
+    const i = this.samples.findIndex((sample) => sample.t >= t);
+    const after = this.samples[i]!;
+    const before = this.samples[i - 1];
+    if (!before || after.t === t) return after.x;
+    return before.x + ((after.x - before.x) * (t - before.t)) / (after.t - before.t);
   }
 }

@@ -53,17 +53,20 @@ describe('saving a card or an account', () => {
 });
 
 describe('CardDetailScreen', () => {
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
   it.each([
     ['Expiry month', 2, 'numeric'],
     ['Expiry year', 2, 'numeric'],
     ['CVC', 3, 'numeric'],
-    ['Name On Card', undefined, 'default'],
-    ['Card Number', undefined, 'default'],
+    ['Name On Card', Infinity, 'default'],
+    ['Card Number', Infinity, 'default'],
   ])('%s: limit %s, %s keyboard', (label, limit, keyboard) => {
     renderApp(PaymentMethodsScreen);
     fireEvent.press(screen.getByRole('button', { name: 'VisaCard' }));
-    const field = screen.getByLabelText(label);
-    expect(field.props.maxLength).toBe(limit);
-    expect(field.props.keyboardType).toBe(keyboard);
+    expect(screen.getByLabelText(label).props.keyboardType).toBe(keyboard);
+    // A joined emoji is one character: it is kept whole or not at all.
+    const typed = ['4', family, '2', '4', '2', '7'];
+    fireEvent.changeText(screen.getByLabelText(label), typed.join(''));
+    expect(screen.getByLabelText(label).props.value).toBe(typed.slice(0, limit).join(''));
   });
 });

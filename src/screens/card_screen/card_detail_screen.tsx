@@ -37,10 +37,10 @@ export function CardDetailScreen() {
         </View>
         <CreditCardAndBackground imagePath="assets/images/payment/visa.png" />
         <Labelled label="Name On Card">
-          <ZTextField dense accessibilityLabel="Name On Card" />
+          <ZTextField dense autofill="cc-name" accessibilityLabel="Name On Card" />
         </Labelled>
         <Labelled label="Card Number">
-          <ZTextField dense secret accessibilityLabel="Card Number" />
+          <ZTextField dense secret autofill="cc-number" accessibilityLabel="Card Number" />
         </Labelled>
         <View style={styles.expiryRow}>
           <Labelled label="Expiry Date">
@@ -50,6 +50,7 @@ export function CardDetailScreen() {
                 keyboard="numeric"
                 maxLength={2}
                 secret
+                autofill="cc-exp-month"
                 accessibilityLabel="Expiry month"
                 style={styles.short}
               />
@@ -59,6 +60,7 @@ export function CardDetailScreen() {
                 keyboard="numeric"
                 maxLength={2}
                 secret
+                autofill="cc-exp-year"
                 accessibilityLabel="Expiry year"
                 style={styles.short}
               />
@@ -70,6 +72,7 @@ export function CardDetailScreen() {
               keyboard="numeric"
               maxLength={3}
               secret
+              autofill="cc-csc"
               accessibilityLabel="CVC"
               style={styles.cvc}
             />

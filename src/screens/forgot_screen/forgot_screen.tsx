@@ -26,7 +26,7 @@ export function ForgotPassword() {
           email below, and we&apos;ll send you a secure link to reset your password. Your security
           is our priority.
         </ZText>
-        <ZTextField label="E-Mail" prefixIcon={Outline.mail} emailAddress style={styles.gap} />
+        <ZTextField label="E-Mail" prefixIcon={Outline.mail} autofill="email" style={styles.gap} />
         <View style={styles.gap} />
         {/* A replace, so back from the confirmation skips this screen. */}
         <CustomElevatedButton

@@ -34,6 +34,8 @@ export function CustomSearchbarWithNotification({
         <ZTextField
           hint="Search Here"
           prefixIcon={Outline.search}
+          autofill="off"
+          corrections
           decoration="outlined"
           outlined={{
             outlineColor: muted,

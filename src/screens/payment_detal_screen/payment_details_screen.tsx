@@ -14,6 +14,7 @@ export function PaypalDetailScreen({
   title,
   description,
   hintText,
+  autofill,
   buttonText,
 }: PaypalDetailScreenProps) {
   return (
@@ -21,7 +22,7 @@ export function PaypalDetailScreen({
       <ZFormScroll contentContainerStyle={styles.body}>
         <ZText size={32}>{title}</ZText>
         <ZText>{description}</ZText>
-        <ZTextField hint={hintText} />
+        <ZTextField hint={hintText} autofill={autofill} />
         <CustomElevatedButton text={buttonText} width={Infinity} onPressed={showPaymentSaved} />
       </ZFormScroll>
     </ZScaffold>

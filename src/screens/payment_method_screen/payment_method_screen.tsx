@@ -21,6 +21,7 @@ const PAYPAL: PaypalDetailScreenProps = {
   description:
     'Paypal is an authorized payment gateway provider for  processing credit card transactions.',
   hintText: 'Enter your paypal account',
+  autofill: 'email',
   buttonText: 'Set Account',
 };
 
@@ -28,6 +29,7 @@ const UPI: PaypalDetailScreenProps = {
   title: 'UPI',
   description: 'Simplifying Digital Transactions with Seamless Fund Transfers.',
   hintText: 'Enter your UPI ID',
+  autofill: 'upi-vpa',
   buttonText: 'Set Account',
 };
 

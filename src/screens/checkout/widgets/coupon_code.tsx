@@ -20,6 +20,7 @@ export function CouponCode() {
           <ZTextField
             hint="Have a promo code? Enter here"
             decoration="borderless"
+            autofill="promo-code"
             dense
             style={styles.field}
           />

@@ -14,8 +14,8 @@ import { RememberMeCheckbox } from './remember_me_checkbox';
 export function LoginForm() {
   return (
     <View style={styles.form}>
-      <ZTextField label="E-Mail" prefixIcon={Outline.mail} emailAddress />
-      <PasswordField label="Password" style={styles.gap} />
+      <ZTextField label="E-Mail" prefixIcon={Outline.mail} autofill="email" />
+      <PasswordField label="Password" autofill="current-password" style={styles.gap} />
       <View style={styles.options}>
         <View style={styles.remember}>
           <RememberMeCheckbox label="Remember Me" />

@@ -18,6 +18,7 @@ export function DeliveryLocationSection() {
           <ZTextField
             hint="Enter pincode"
             accessibilityLabel="Enter pincode"
+            autofill="postal-code"
             hintColor={hint.color}
             fontSize={hint.fontSize}
             fontWeight={hint.fontWeight}

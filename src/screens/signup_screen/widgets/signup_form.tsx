@@ -17,16 +17,22 @@ import { RememberMeCheckbox } from '../../login_screen/widgets/remember_me_check
 export function SignupForm() {
   return (
     <View>
-      <ZTextField label="Full Name" prefixIcon={Outline.user} />
-      <ZTextField label="E-Mail" prefixIcon={Outline.envelope} emailAddress style={styles.gap} />
+      <ZTextField label="Full Name" prefixIcon={Outline.user} autofill="name" />
+      <ZTextField
+        label="E-Mail"
+        prefixIcon={Outline.envelope}
+        autofill="email"
+        style={styles.gap}
+      />
       <ZTextField
         label="Phone Number"
         prefixIcon={Outline.call}
         keyboard="numeric"
+        autofill="tel"
         style={styles.gap}
       />
-      <PasswordField label="Password" style={styles.gap} />
-      <PasswordField label="Confirm Password" style={styles.gap} />
+      <PasswordField label="Password" autofill="new-password" style={styles.gap} />
+      <PasswordField label="Confirm Password" autofill="new-password" style={styles.gap} />
       <View style={styles.terms}>
         <View style={styles.box}>
           {/* The sign-in screen's box: one controller, so both show one value. */}
