@@ -41,7 +41,7 @@ export function NavigationMenu() {
           {() => (
             <View
               ref={bar}
-              style={styles.bar}
+              style={[styles.bar, { backgroundColor: theme.navBar }]}
               role="navigation"
               aria-label="Tab bar"
               onLayout={clearance}
