@@ -32,6 +32,9 @@ export default defineConfig({
     baseURL: process.env.E2E_BASE_URL,
     connectOptions: wsEndpoint ? { wsEndpoint } : undefined,
     ...phone,
+    // The app's service worker would answer requests that tests slow down or fail with
+    // page.route; only the offline tests let it in.
+    serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'only-on-failure',
   },

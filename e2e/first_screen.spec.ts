@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, WORKER_BLOCKED } from './fixtures';
 import { SCHEME } from './tags';
 
 // The exported page carries a copy of the first screen in its own markup, painted before
@@ -26,9 +26,11 @@ async function pageOf(
     colorScheme: colorScheme ?? 'light',
     contrast,
     hasTouch: true,
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   page.on('console', (m) => {
+    if (m.text() === WORKER_BLOCKED) return;
     if (m.type() === 'error' || m.type() === 'warning') problems.push(m.text());
   });
   page.on('pageerror', (e) => problems.push(e.message));

@@ -2,6 +2,9 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 export { expect };
 
+/** What Playwright logs when it keeps a page from registering its service worker. */
+export const WORKER_BLOCKED = 'Service Worker registration blocked by Playwright';
+
 /**
  * Every browser test fails on a console error or warning, an uncaught exception, or a
  * request to any origin but the app's own.
@@ -13,6 +16,7 @@ export const test = base.extend<{ guard: void }>({
       const origin = new URL(baseURL ?? 'http://127.0.0.1').origin;
       page.on('console', (message) => {
         const type = message.type();
+        if (message.text() === WORKER_BLOCKED) return;
         if (type === 'error' || type === 'warning')
           problems.push(`console ${type}: ${message.text()}`);
       });

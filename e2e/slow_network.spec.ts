@@ -1,6 +1,6 @@
 import type { Browser, Page, Route } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, nextFrames, test, WORKER_BLOCKED } from './fixtures';
 import { Finger } from './touch';
 
 // The start over a slow phone network (150 ms round trips, 400 kbit/s): what a shopper can
@@ -45,10 +45,12 @@ async function onWatchedPage(
     isMobile: true,
     hasTouch: true,
     deviceScaleFactor: 3,
+    serviceWorkers: 'block',
   });
   const page = await context.newPage();
   page.on('console', (m) => {
     if (m.type() !== 'error' && m.type() !== 'warning') return;
+    if (m.text() === WORKER_BLOCKED) return;
     if (m.text() !== 'Failed to load resource: net::ERR_CONNECTION_FAILED') problems.push(m.text());
   });
   page.on('pageerror', (e) => problems.push(e.message));
@@ -60,54 +62,131 @@ async function onWatchedPage(
 const skip = (page: Page) => page.getByRole('button', { name: 'Skip' });
 const signIn = (page: Page) => page.getByRole('button', { name: 'Sign in' });
 const home = (page: Page) => page.getByRole('tab', { name: 'Home' });
+const firstScreen = (page: Page) => page.locator('#first-screen');
+const failed = (page: Page) =>
+  page.getByRole('alert').filter({ hasText: 'This screen could not be loaded.' });
+
+/** Where the onboarding ends up: a page, or sign-in. */
+async function expectOnboardingAt(page: Page, at: number | 'sign-in'): Promise<void> {
+  await expect(firstScreen(page)).toHaveCount(0, { timeout: 30_000 });
+  if (at === 'sign-in') {
+    await expect(signIn(page)).toBeVisible({ timeout: 30_000 });
+    await expect(skip(page)).toHaveCount(0);
+    return;
+  }
+  await expect(page.getByRole('tab', { name: `Page ${at} of 3`, selected: true })).toBeVisible();
+  const titles = ['Choose Your Products', 'Make Payment', 'Get your order on time'];
+  const title = page.getByRole('heading', { name: titles[at - 1] });
+  await expect
+    .poll(async () => {
+      const box = await title.boundingBox();
+      return box ? Math.round(box.x + box.width / 2) : null;
+    })
+    .toBe(195);
+}
+
+type EarlyInput = 'skip' | 'next' | 'dot 3' | 'swipe on' | 'swipe back';
+
+/** One input on the page's own copy of the first screen. */
+async function onCopy(page: Page, input: EarlyInput): Promise<void> {
+  const copy = firstScreen(page);
+  if (input === 'skip') return copy.getByRole('button', { name: 'Skip' }).tap();
+  if (input === 'next') return copy.getByRole('button', { name: 'Next' }).tap();
+  if (input === 'dot 3') return copy.getByRole('tab', { name: 'Page 3 of 3' }).tap();
+  const finger = await Finger.of(page);
+  return input === 'swipe on' ? finger.swipe(300, 400, -200) : finger.swipe(90, 400, 200);
+}
 
 test.describe('on a slow network', () => {
   test.describe.configure({ timeout: 60_000 });
 
-  test('a tap on Skip as soon as it is painted opens sign-in', async ({ page }) => {
+  const early: { inputs: EarlyInput[]; at: number | 'sign-in' }[] = [
+    { inputs: ['next', 'next', 'next'], at: 'sign-in' },
+    { inputs: ['next', 'next'], at: 3 },
+    { inputs: ['dot 3'], at: 3 },
+    { inputs: ['swipe on'], at: 2 },
+    { inputs: ['dot 3', 'swipe back'], at: 2 },
+    { inputs: ['skip', 'next'], at: 'sign-in' },
+  ];
+  for (const { inputs, at } of early)
+    test(`${inputs.join(', ')} on the first paint: ${at === 'sign-in' ? 'sign-in' : `page ${at}`}`, async ({
+      page,
+    }) => {
+      await slowNetwork(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(firstScreen(page).getByRole('button', { name: 'Skip' })).toBeVisible();
+      for (const input of inputs) await onCopy(page, input);
+      // Every input landed on the page's copy, before the app had taken over.
+      await expect(firstScreen(page)).toHaveCount(1);
+      await expectOnboardingAt(page, at);
+    });
+
+  test('the navigator and sign-in come before every other chunk', async ({ page }) => {
     await slowNetwork(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    // The page's own copy of the first screen, before the app has taken over.
-    await expect(page.locator('#first-screen').getByRole('button', { name: 'Skip' })).toBeVisible();
+    const started: { name: string; at: number }[] = [];
+    let navigatorCame = Infinity;
+    page.on('request', (r) => {
+      const name = /\/js\/web\/([a-z_]+)-/.exec(r.url())?.[1];
+      if (name) started.push({ name, at: Date.now() });
+    });
+    page.on('requestfinished', (r) => {
+      if (r.url().includes('/navigator-')) navigatorCame = Date.now();
+    });
+    await page.goto('/');
+    await expect(firstScreen(page)).toHaveCount(0, { timeout: 30_000 });
     await skip(page).tap();
     await expect(signIn(page)).toBeVisible({ timeout: 30_000 });
-    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    await signIn(page).tap();
+    await expect(home(page)).toBeVisible({ timeout: 30_000 });
+    const after = started.filter((r) => !['index', '__expo', 'navigator'].includes(r.name));
+    expect(after.map((r) => r.name)).toEqual(
+      expect.arrayContaining(['lottie_light', 'tab_screens']),
+    );
+    expect(after.filter((r) => r.at < navigatorCame)).toEqual([]);
   });
 
-  test('after "Sign in" the page is never empty while the main screen loads', async ({ page }) => {
+  test('"Sign in" opens the main screen with its bar and no back arrow while its tabs load', async ({
+    page,
+  }) => {
     await slowNetwork(page);
-    // The later screens' chunk takes a while longer, so "Sign in" comes before it.
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
-    await page.route('**/_expo/static/js/web/later_screens-*.js', async (route) => {
+    await page.route('**/_expo/static/js/web/tab_screens-*.js', async (route) => {
       await held;
       await route.fallback();
     });
     await page.goto('/');
     await skip(page).tap();
     await signIn(page).tap();
-    // Every frame from the tap on: something is drawn, a text or a progress indicator.
+    // Every frame from the tap on: sign-in, or the main screen with its bar; never a back arrow.
     await page.evaluate(() => {
-      const samples: boolean[] = [];
-      (window as unknown as { __samples: boolean[] }).__samples = samples;
+      const samples: string[] = [];
+      (window as unknown as { __samples: string[] }).__samples = samples;
       const tick = () => {
-        const drawn =
-          document.body.innerText.trim() !== '' ||
-          document.querySelector('[role=progressbar]') !== null;
-        samples.push(drawn);
-        if (!document.querySelector('[role=tab][aria-selected=true]')) requestAnimationFrame(tick);
+        const has = (selector: string) => document.querySelector(selector) !== null;
+        const bar = has('[role=tablist] [role=tab][aria-label="Home"]');
+        const back = has('[aria-label="Back"]');
+        const signInShown = Array.from(document.querySelectorAll('[role=button]')).some(
+          (b) => b.textContent === 'Sign in',
+        );
+        samples.push(back ? 'back arrow' : bar || signInShown ? 'ok' : 'neither');
+        if (!(window as unknown as { __stop?: boolean }).__stop) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
     });
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+    await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
     await expect(page.getByRole('progressbar')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     release();
-    await expect(home(page)).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByRole('heading', { name: 'Categories' })).toBeVisible({
+      timeout: 30_000,
+    });
     const samples = await page.evaluate(
-      () => (window as unknown as { __samples: boolean[] }).__samples,
+      () => (window as unknown as { __samples: string[] }).__samples,
     );
     expect(samples.length).toBeGreaterThan(1);
-    expect(samples.filter((drawn) => !drawn)).toEqual([]);
+    expect(new Set(samples)).toEqual(new Set(['ok']));
   });
 
   test('the animation player’s chunk failing once comes back, without an error', async ({
@@ -126,7 +205,7 @@ test.describe('on a slow network', () => {
     });
   });
 
-  test('the onboarding takes taps before its motion has come, and swipes once it has', async ({
+  test('the onboarding turns pages by taps and swipes before its motion has come, and follows the finger once it has', async ({
     browser,
     baseURL,
   }) => {
@@ -135,79 +214,84 @@ test.describe('on a slow network', () => {
       let offline = true;
       const engine = await chunk(page, '{__shared,expanding_dots}', () => offline);
       await page.goto('/');
-      const dot = (n: number) => page.getByRole('tab', { name: `Page ${n} of 3`, selected: true });
-      const centred = async (title: string) => {
-        const box = await page.getByRole('heading', { name: title }).boundingBox();
-        return box ? Math.round(box.x + box.width / 2) : null;
-      };
-      await expect(page.locator('#first-screen')).toHaveCount(0);
+      await expect(firstScreen(page)).toHaveCount(0);
       await page.getByRole('button', { name: 'Next' }).tap();
-      await expect(dot(2)).toBeVisible();
-      await expect.poll(() => centred('Make Payment')).toBe(195);
+      await expectOnboardingAt(page, 2);
       expect(engine.count).toBeGreaterThan(0);
-      // Without the engine a drag leaves the pages where they are.
-      await (await Finger.of(page)).drag(60, 400, 250);
-      await expect(dot(2)).toBeVisible();
+      // Without the engine a swipe turns the page at once.
+      await (await Finger.of(page)).swipe(300, 400, -200);
+      await expectOnboardingAt(page, 3);
       offline = false;
-      // Fetched again a while later; then a drag turns the page back.
+      // Fetched again a while later; then the page follows a finger that has not let go.
+      const finger = await Finger.of(page);
       await expect
         .poll(
           async () => {
-            await (await Finger.of(page)).drag(60, 400, 250);
-            return page.getByRole('tab', { name: 'Page 1 of 3' }).getAttribute('aria-selected');
+            await finger.down(60, 400);
+            await finger.move(160, 400);
+            await finger.move(260, 400);
+            await nextFrames(page);
+            // The page beside is hidden from screen readers, so it is found by its text.
+            const box = await page.getByText('Make Payment', { exact: true }).boundingBox();
+            await finger.move(60, 400);
+            await finger.up();
+            return box !== null && box.x + box.width > 0 && box.x < 390;
           },
-          { timeout: 15_000, intervals: [1000] },
+          { timeout: 30_000, intervals: [1000] },
         )
-        .toBe('true');
-      await expect.poll(() => centred('Choose Your Products')).toBe(195);
+        .toBe(true);
+      await expectOnboardingAt(page, 3);
     });
   });
 
-  test('the navigator’s chunk failing once comes back: Skip shows sign-in on its way, then sign-in', async ({
-    browser,
-    baseURL,
-  }) => {
-    await onWatchedPage(browser, baseURL, async (page) => {
-      let offline = true;
-      const navigator = await chunk(page, 'navigator', () => offline);
-      await page.goto('/');
-      await expect(page.locator('#first-screen')).toHaveCount(0);
-      await expect.poll(() => navigator.count).toBeGreaterThan(0);
-      await skip(page).tap();
-      await expect(page.getByRole('progressbar')).toBeVisible();
-      const failed = navigator.count;
-      offline = false;
-      // Fetched again a while later.
-      await expect(signIn(page)).toBeVisible({ timeout: 15_000 });
-      expect(navigator.count).toBe(failed + 1);
+  const failing = [
+    {
+      chunk: 'navigator',
+      road: async (page: Page) => {
+        await expect(firstScreen(page)).toHaveCount(0, { timeout: 30_000 });
+        await skip(page).tap();
+      },
+      shown: (page: Page) => signIn(page),
+    },
+    {
+      chunk: 'tab_screens',
+      road: async (page: Page) => {
+        await skip(page).tap();
+        await signIn(page).tap();
+        await expect(page.getByRole('tablist').getByRole('tab')).toHaveCount(5);
+      },
+      shown: (page: Page) => page.getByRole('heading', { name: 'Categories' }),
+    },
+    {
+      chunk: 'later_screens',
+      road: async (page: Page) => {
+        await skip(page).tap();
+        await page.getByRole('button', { name: 'Create Account' }).tap();
+        await expect(page.getByRole('heading', { name: 'Sign Up' })).toBeVisible();
+      },
+      shown: (page: Page) => page.getByRole('button', { name: "I'll use email or phone" }),
+    },
+  ];
+  for (const { chunk: name, road, shown } of failing)
+    test(`the ${name} chunk failing shows that in the screen's frame, tries again and recovers`, async ({
+      browser,
+      baseURL,
+    }) => {
+      await onWatchedPage(browser, baseURL, async (page) => {
+        let offline = true;
+        const requests = await chunk(page, name, () => offline);
+        await slowNetwork(page);
+        await page.goto('/');
+        await road(page);
+        await expect(failed(page)).toBeVisible({ timeout: 30_000 });
+        // Fetched again on its own while it is waited for.
+        const before = requests.count;
+        await expect.poll(() => requests.count, { timeout: 15_000 }).toBeGreaterThan(before);
+        await expect(failed(page)).toBeVisible();
+        offline = false;
+        await page.getByRole('button', { name: 'Try again' }).tap();
+        await expect(shown(page)).toBeVisible({ timeout: 30_000 });
+        await expect(failed(page)).toHaveCount(0);
+      });
     });
-  });
-
-  test('a screen chunk that failed is fetched again on every attempt, its error in its own frame', async ({
-    browser,
-    baseURL,
-  }) => {
-    await onWatchedPage(browser, baseURL, async (page) => {
-      let offline = true;
-      const later = await chunk(page, 'later_screens', () => offline);
-      await page.goto('/');
-      await skip(page).tap();
-      await signIn(page).tap();
-      const failed = page
-        .getByRole('alert')
-        .filter({ hasText: 'This screen could not be loaded.' });
-      await expect(failed).toBeVisible();
-      await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-      await expect(page).toHaveTitle('Home – ZShop');
-      const before = later.count;
-      await page.getByRole('button', { name: 'Back' }).tap();
-      await signIn(page).tap();
-      // A new attempt, a new request.
-      await expect(failed).toBeVisible();
-      expect(later.count).toBeGreaterThan(before);
-      offline = false;
-      await page.getByRole('button', { name: 'Try again' }).tap();
-      await expect(home(page)).toBeVisible();
-    });
-  });
 });

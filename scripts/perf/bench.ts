@@ -17,7 +17,9 @@
  *                            BENCH_DEVTOOLS=0 only the start without DevTools;
  *                            BENCH_USER=0 only the DevTools figures; BENCH_ALSO=name=folder,…
  *                            more builds in the table without DevTools, one column each, in
- *                            turns with the others, for the steps of the build on and off)
+ *                            turns with the others, for the steps of the build on and off;
+ *                            BENCH_SECOND=0 leaves out the second visits at 400 kbit/s,
+ *                            scripts/perf/second_visit.ts)
  */
 import { execFileSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
@@ -27,6 +29,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { serve } from '../../e2e/serve';
+import { secondVisits } from './second_visit';
 import { median } from './stats';
 import { busyLoops, userStartServer, type UserStart } from './user_start';
 
@@ -50,11 +53,13 @@ const ALSO: { name: string; dir: string }[] = (process.env.BENCH_ALSO ?? '')
 const CORES =
   process.env.BENCH_CORES ??
   `${Math.max(0, availableParallelism() - 2)},${availableParallelism() - 1}`;
+/** The link's speed down in kbit/s (BENCH_KBITS), for the start on a slower network too. */
+const KBITS = Number(process.env.BENCH_KBITS ?? 1600);
 /** A phone on a slow mobile network: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up. */
 const NETWORK = {
   offline: false,
   latency: 150,
-  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  downloadThroughput: (KBITS * 1000) / 8,
   uploadThroughput: (750 * 1000) / 8,
 };
 const NO_THROTTLING = { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 };
@@ -78,10 +83,13 @@ const TAB_HEADINGS: Record<(typeof TABS)[number], string> = {
   Profile: 'Profile',
 };
 
-/** Both pages through the same pipeline; the reference page is only compressed. */
+/**
+ * Both pages through the same pipeline with the same production options (tree shaking, the
+ * compile hint, compressed copies); the reference page has no fonts or first screen of its own.
+ */
 function build(): void {
   execFileSync('node', ['scripts/web/build.mjs', APP_DIST], { stdio: 'ignore' });
-  execFileSync('node', ['../../web/build.mjs', `../../../${REF_DIST}`, '--plain'], {
+  execFileSync('node', ['../../web/build.mjs', `../../../${REF_DIST}`, '--bare'], {
     stdio: 'ignore',
     cwd: 'scripts/perf/reference',
   });
@@ -416,8 +424,8 @@ async function userStarts() {
     )),
   ];
   const tapped = new Set(['app', 'app before']);
-  const runs = new Map<string, { start: UserStart[]; tap: UserStart[] }>(
-    pages.map((p) => [p.name, { start: [], tap: [] }]),
+  const runs = new Map<string, { start: UserStart[]; tap: UserStart[]; liveTap: UserStart[] }>(
+    pages.map((p) => [p.name, { start: [], tap: [], liveTap: [] }]),
   );
   const stopLoops = busyLoops(CORES);
   try {
@@ -426,9 +434,12 @@ async function userStarts() {
         const isApp = name !== 'reference';
         const control = isApp ? 'Skip' : 'Reference';
         const r = runs.get(name)!;
-        const options = { control, tap: false, settleMs: SETTLE_MS, giveUpMs: 20_000 };
+        const options = { control, tap: false as const, settleMs: SETTLE_MS, giveUpMs: 20_000 };
         r.start.push(await server.measure(options, CORES));
-        if (tapped.has(name)) r.tap.push(await server.measure({ ...options, tap: true }, CORES));
+        if (tapped.has(name)) {
+          r.tap.push(await server.measure({ ...options, tap: 'painted' }, CORES));
+          r.liveTap.push(await server.measure({ ...options, tap: 'live' }, CORES));
+        }
       }
       process.stdout.write(`without DevTools: run ${i + 1}/${RUNS} done\n`);
     }
@@ -442,12 +453,16 @@ async function userStarts() {
   const names = pages.map((p) => p.name);
   console.log(
     `\nThe start without DevTools: medians of ${RUNS}, Chromium on cores ${CORES} shared with` +
-      ` busy loops, ${NETWORK.latency} ms round trips at 1.6 Mbit/s, gzip\n`,
+      ` busy loops, ${NETWORK.latency} ms round trips at ${KBITS} kbit/s, gzip\n`,
   );
   const width = Math.max(12, ...names.map((n) => n.length + 2));
   console.log(`${'figure'.padEnd(44)}${names.map((n) => n.padStart(width)).join('')}   app / ref`);
-  const line = (figure: string, f: (r: UserStart) => number | undefined, tap = false) => {
-    const values = names.map((n) => med(tap ? runs.get(n)!.tap : runs.get(n)!.start, f));
+  const line = (
+    figure: string,
+    f: (r: UserStart) => number | undefined,
+    tap: 'start' | 'tap' | 'liveTap' = 'start',
+  ) => {
+    const values = names.map((n) => med(runs.get(n)![tap], f));
     const ratio = values[0]! / values[1]!;
     console.log(
       `${figure.padEnd(44)}${values.map((v) => ms(v).padStart(width)).join('')}` +
@@ -459,8 +474,9 @@ async function userStarts() {
   line('first control live', (r) => r.live);
   line('longest task', (r) => r.longestTask);
   line('worst main-thread stall (frame to frame)', (r) => r.stall);
-  line('Skip tapped as soon as painted, at', (r) => r.tapAt, true);
-  line('sign-in painted after that tap, at', (r) => r.signInAt, true);
+  line('Skip tapped as soon as painted, at', (r) => r.tapAt, 'tap');
+  line('sign-in painted after that tap, at', (r) => r.signInAt, 'tap');
+  line('Skip tapped once live: sign-in painted after', (r) => r.signInAt! - r.tapAt!, 'liveTap');
   for (const n of names.filter((name) => tapped.has(name))) {
     const lost = runs.get(n)!.tap.filter((r) => r.signInAt === undefined).length;
     if (lost) console.log(`${n}: the tap on Skip was lost in ${lost} of ${RUNS} runs`);
@@ -473,6 +489,7 @@ async function main() {
     build();
   }
   if (USER) await userStarts();
+  if (USER && process.env.BENCH_SECOND !== '0') await secondVisits(APP_DIST, REF_DIST, RUNS, CORES);
   if (!DEVTOOLS) return;
   const app = await serve(APP_DIST);
   const ref = await serve(REF_DIST);
@@ -515,7 +532,7 @@ async function main() {
     );
   console.log(
     `\nMedians of ${RUNS} runs, Chromium ${browser.version()}, 390 × 844, CPU 4× slower;` +
-      ` the start over ${NETWORK.latency} ms round trips at 1.6 Mbit/s\n`,
+      ` the start over ${NETWORK.latency} ms round trips at ${KBITS} kbit/s\n`,
   );
   row('figure', 'app', 'reference', undefined, base ? 'app before' : '');
   type Start = Awaited<ReturnType<typeof startup>>;

@@ -45,7 +45,8 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, Math.max(0,
 /** Runs in the page before any of its own script. */
 interface ProbeOptions {
   control: string;
-  tap: boolean;
+  /** Whether the probe taps Skip: in the first frame that shows it, or once it is live. */
+  tap: false | 'painted' | 'live';
   settleMs: number;
   giveUpMs: number;
 }
@@ -111,7 +112,7 @@ function probe(options: ProbeOptions) {
     }
     if (options.tap) {
       const skip = t.tapAt === undefined && t.fcp < now ? shown('Skip') : undefined;
-      if (skip) {
+      if (skip && (options.tap === 'painted' || isLive(skip))) {
         t.tapAt = now;
         tap(skip);
       }
@@ -148,6 +149,8 @@ export async function userStartServer(root: string, network: Network) {
     return { file, type, body: readFileSync(gz ? `${file}.gz` : file), gzip: gz };
   };
   let probeScript = '';
+  /** The paths asked for since the last load began. */
+  const served: string[] = [];
   let report: ((r: UserStart) => void) | undefined;
   let linkFree = 0;
   const send = async (res: ServerResponse, body: Buffer) => {
@@ -170,6 +173,7 @@ export async function userStartServer(root: string, network: Network) {
       report?.(JSON.parse(text) as UserStart);
       return;
     }
+    served.push(path);
     await sleep(network.latency);
     let entry = files.get(path);
     if (!entry) {
@@ -193,11 +197,19 @@ export async function userStartServer(root: string, network: Network) {
   const address = server.address();
   const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
 
-  /** One load in a fresh browser on `cores`; `tap` has the probe tap Skip once painted. */
-  const measure = async (options: ProbeOptions, cores: string): Promise<UserStart> => {
+  /**
+   * One load in a fresh browser on `cores`; `tap` has the probe tap Skip once painted. With
+   * `kept`, the browser opens that profile and leaves it, as a shopper's second visit does.
+   */
+  const measure = async (
+    options: ProbeOptions,
+    cores: string,
+    kept?: string,
+  ): Promise<UserStart> => {
     probeScript = `<script>window.__name=(f)=>f;(${String(probe)})(${JSON.stringify(options)})</script>`;
     linkFree = 0;
-    const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
+    served.length = 0;
+    const profile = kept ?? mkdtempSync(join(tmpdir(), 'bench-profile-'));
     const got = new Promise<UserStart>((done) => (report = done));
     const browser = spawn(
       'taskset',
@@ -225,10 +237,10 @@ export async function userStartServer(root: string, network: Network) {
     } finally {
       clearTimeout(timer);
       await stop(browser);
-      rmSync(profile, { recursive: true, force: true });
+      if (!kept) rmSync(profile, { recursive: true, force: true });
     }
   };
-  return { measure, close: () => server.close() };
+  return { url, served, measure, close: () => server.close() };
 }
 
 function stop(child: ChildProcess): Promise<void> {

@@ -3,39 +3,42 @@
 // What each step gives a user, measured without DevTools, is in docs/performance.md.
 //
 //   node scripts/web/build.mjs [outDir]        the app
-//   node scripts/web/build.mjs outDir --plain  an export that is only compressed (the
-//                                              benchmark's reference page)
+//   node scripts/web/build.mjs outDir --bare   the same export, compile hint and compressed
+//                                              copies, without the app's fonts and first
+//                                              screen (the benchmark's reference page)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { checkStartChunk } from './check_start.mjs';
 import { compressExport } from './compress.mjs';
 import { buildWebFonts } from './fonts.mjs';
+import { writeServiceWorker } from './service_worker.mjs';
 
 const outDir = path.resolve(process.argv[2] ?? 'dist');
-const plain = process.argv.includes('--plain');
+const bare = process.argv.includes('--bare');
 const started = Date.now();
 
 // Tree shaking drops the toolkit's unused components from the start chunk.
-const shake = plain
-  ? {}
-  : { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const shake = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
   env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...shake },
   stdio: 'inherit',
 });
 
-if (!plain) {
+// Chromium compiles every function of a script that starts with this comment as it
+// streams in, off the main thread, instead of on each function's first call.
+const scripts = path.join(outDir, '_expo/static/js/web');
+for (const name of fs.readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
+  const file = path.join(scripts, name);
+  fs.writeFileSync(file, `//# allFunctionsCalledOnLoad\n${fs.readFileSync(file, 'utf8')}`);
+}
+
+if (!bare) {
+  checkStartChunk(outDir);
   const indexFile = path.join(outDir, 'index.html');
   let html = fs.readFileSync(indexFile, 'utf8');
-  // Chromium compiles every function of a script that starts with this comment as it
-  // streams in, off the main thread, instead of on each function's first call.
-  const scripts = path.join(outDir, '_expo/static/js/web');
-  for (const name of fs.readdirSync(scripts).filter((n) => n.endsWith('.js'))) {
-    const file = path.join(scripts, name);
-    fs.writeFileSync(file, `//# allFunctionsCalledOnLoad\n${fs.readFileSync(file, 'utf8')}`);
-  }
 
   const fonts = await buildWebFonts(outDir);
   // expo-font counts a family as loaded when its rule sits in the style element of this id,
@@ -51,6 +54,11 @@ if (!plain) {
   // the same run opens every screen fetched later, so a broken chunk fails the build.
   const script = fileURLToPath(new URL('first_screen.ts', import.meta.url));
   execFileSync('npx', ['tsx', script, outDir], { stdio: 'inherit' });
+}
+
+if (!bare) {
+  const kept = await writeServiceWorker(outDir);
+  console.log(`service worker: keeps ${kept.count} files, ${(kept.size / 1024).toFixed(0)} KiB`);
 }
 
 const files = compressExport(outDir);

@@ -22,6 +22,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { serve } from '../../e2e/serve';
+import { DEAD_ZONE, FLICK_DISTANCE } from '../../src/platform/paging/paging';
 
 const ROOT = path.join(__dirname, '../..');
 /** The first page's animation: its first frame stands in for it. */
@@ -199,6 +200,32 @@ interface LottieWeb {
   }): { goToAndStop(frame: number, isFrame: boolean): void };
 }
 
+/**
+ * Records the copy's inputs in order: a tap on a control that keeps one, and a sideways
+ * swipe by the rule the app's pages follow before they can follow a finger
+ * (src/platform/pager/still_swipe.ts).
+ */
+const keepInputs = `(function () {
+  var kept = (window.firstScreenInputs = []);
+  var screen = document.getElementById('first-screen');
+  var from = null;
+  screen.addEventListener('click', function (e) {
+    var control = e.target.closest('[data-keep]');
+    if (control) kept.push(control.dataset.keep);
+  });
+  screen.addEventListener('pointerdown', function (e) {
+    from = { x: e.clientX, y: e.clientY };
+  });
+  screen.addEventListener('pointerup', function (e) {
+    if (!from) return;
+    var dx = e.clientX - from.x;
+    var dy = e.clientY - from.y;
+    from = null;
+    var x = Math.abs(dx);
+    if (x > ${DEAD_ZONE} && x > Math.abs(dy) && x >= ${FLICK_DISTANCE}) kept.push(dx < 0 ? 'swipe:1' : 'swipe:-1');
+  });
+})();`.replace(/\n\s*/g, '');
+
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
@@ -263,7 +290,7 @@ function markup(readings: Reading[], svg: string, page: string): { css: string; 
   const css = [
     ...faces,
     ...themes,
-    '#first-screen{flex:1;display:flex;flex-direction:column;align-items:center;background:var(--fs-page)}',
+    '#first-screen{flex:1;display:flex;flex-direction:column;align-items:center;background:var(--fs-page);touch-action:pan-y;user-select:none}',
     '#first-screen *{box-sizing:border-box}',
     '.fs-column{position:relative;flex:1;width:100%;max-width:480px;container-type:size}',
     '.fs-page{position:absolute;inset:0;display:flex;flex-direction:column;align-items:center;padding:24px 24px 120px}',
@@ -283,18 +310,19 @@ function markup(readings: Reading[], svg: string, page: string): { css: string; 
     '.fs-next{position:absolute;right:14px;bottom:56px;width:64px;height:64px;border-radius:32px;display:flex;align-items:center;justify-content:center;background:var(--fs-next)}',
     `.fs-next span{color:var(--fs-arrow);${declarations(type.arrow)}}`,
   ].join('');
-  // Skip and next work before the script has run: a tap is written on the page, and the
-  // app carries it out once it has taken over (src/platform/kept_tap).
-  const keep = (tap: string) => `onclick="document.documentElement.dataset.keptTap='${tap}'"`;
+  // Skip, next, the dots and swipes work before the script has run: each is written on the
+  // page in order, and the app carries them out once it has taken over (src/platform/kept_tap).
+  const keep = (input: string) => `data-keep="${input}"`;
   const html = [
     '<div id="first-screen"><div class="fs-column"><div class="fs-page">',
     `<div class="fs-slot" aria-hidden="true"><div class="fs-picture" data-first-frame="${PICTURE}">${svg}</div></div>`,
     `<h1 class="fs-title">${escape(words.title)}</h1><div class="fs-gap"></div><div class="fs-subtitle">${escape(words.subtitle)}</div>`,
     '</div>',
     `<button type="button" class="fs-skip" ${keep('skip')}><span>Skip</span></button>`,
-    '<div class="fs-dots" aria-hidden="true"><i></i><i></i><i></i></div>',
+    `<div class="fs-dots" role="tablist" aria-label="Onboarding pages">${[0, 1, 2].map((i) => `<i role="tab" aria-label="Page ${i + 1} of 3" aria-selected="${i === 0}" ${keep(`dot:${i}`)}></i>`).join('')}</div>`,
     `<button type="button" class="fs-next" aria-label="Next" ${keep('next')}><span aria-hidden="true">${escape(words.arrow)}</span></button>`,
     '</div></div>',
+    `<script>${keepInputs}</script>`,
   ].join('');
   return { css, html };
 }

@@ -1,14 +1,13 @@
 /**
- * Every screen after the first two. They travel as one chunk, which the app fetches once
- * the first screen shows: one chunk keeps the libraries they share (carousels, gestures,
- * animation) out of the code the first screen waits for.
+ * Every screen after sign-in but the main screen. They travel as one chunk, which the app
+ * fetches once the first screen shows: one chunk keeps the libraries they share (carousels,
+ * gestures, animation) out of the code the first screen waits for.
  */
 export { SignupFirstScreen } from '../screens/signup_screen/signup_first_screen';
 export { SignupFormScreen } from '../screens/signup_screen/signup_form_screen';
 export { VerifyEmailScreen } from '../screens/signup_screen/verify_email_screen';
 export { ForgotPassword } from '../screens/forgot_screen/forgot_screen';
 export { ResetPassword } from '../screens/reset_password/reset_password';
-export { NavigationMenu } from '../nav_menu/navigation_menu';
 export { NotificationsScreen } from '../screens/notification_screen/notification_screen';
 export { AllCategories } from '../screens/all_categories/all_categories';
 export { SubCatScreen } from '../screens/homescreen/rounded_card/round_card_screen';

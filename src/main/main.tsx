@@ -7,6 +7,7 @@ import { exposeDiagnostics } from '../platform/diagnostics';
 import { useFontsReady } from '../platform/fonts_ready';
 import { keepControlsVisibleInForcedColors } from '../platform/forced_colors';
 import { useReducedMotion } from '../platform/reduced_motion';
+import { registerServiceWorker } from '../platform/service_worker';
 import { useThemeFade } from '../platform/theme_fade';
 import { appearanceFor } from '../themes/appearance';
 import { textFonts } from '../themes/fonts';
@@ -19,6 +20,7 @@ const fonts = { ...textFonts, ...iconFonts };
 
 exposeDiagnostics();
 keepControlsVisibleInForcedColors();
+registerServiceWorker();
 
 /**
  * The application root: follows the device's light or dark setting and its wish for more

@@ -1,7 +1,9 @@
-import type { ComponentProps, ComponentType } from 'react';
+import { createElement, type ComponentProps, type ComponentType } from 'react';
 
+import * as tabs from '../nav_menu/later_tabs';
+import { NavigationMenu } from '../nav_menu/navigation_menu';
 import { bind, type RouteBinding } from '../platform/stack/app_stack';
-import { lazyScreen } from '../platform/stack/lazy_screen';
+import { lazyScreen, preloadScreens } from '../platform/stack/lazy_screen';
 import * as R from '../routes/routes';
 import { LoginScreen as LoginScreenView } from '../screens/login_screen/login_screen';
 import { WelcomeScreen as WelcomeScreenView } from '../screens/welcome/welcome';
@@ -27,6 +29,14 @@ function later<K extends keyof LaterScreens>(
 }
 
 /**
+ * The main screen comes with sign-in, so "Sign in" opens it with its bar at once; its tabs
+ * are fetched with the later screens, and a tab still on its way shows progress above the bar.
+ */
+const MainScreen = Object.assign(() => createElement(NavigationMenu), {
+  preload: () => preloadScreens(Object.values(tabs)),
+});
+
+/**
  * Which component draws each route. The first-start screens come with the app; every
  * other screen's code is fetched on first use, or earlier by `preloadScreens`.
  */
@@ -38,7 +48,7 @@ export const routeTable: readonly RouteBinding[] = [
   bind(R.VerifyEmailScreen, later('VerifyEmailScreen', 'Verify Email')),
   bind(R.ForgotPassword, later('ForgotPassword', 'Forgot Password')),
   bind(R.ResetPassword, later('ResetPassword', 'Reset Password')),
-  bind(R.NavigationMenu, later('NavigationMenu', 'Home')),
+  bind(R.NavigationMenu, MainScreen),
   bind(R.NotificationsScreen, later('NotificationsScreen', 'Notifications')),
   bind(R.AllCategories, later('AllCategories', 'Categories')),
   bind(R.SubCatScreen, later('SubCatScreen', 'Items')),

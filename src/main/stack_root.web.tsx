@@ -2,16 +2,18 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { laterChunk } from '../platform/later_chunk';
+import { ChunkWaiting } from '../platform/later_chunk_view';
 import { observer } from '../platform/registry';
 import { useBrowserStack } from '../platform/stack/browser_stack';
-import { Coming, usePreloadScreens } from '../platform/stack/lazy_screen';
+import { usePreloadScreens } from '../platform/stack/lazy_screen';
 import { RouteView } from '../platform/stack/route_view';
 import { stackStore, startStack } from '../platform/stack/stack';
 import { WelcomeScreen } from '../routes/routes';
 import { WelcomeScreen as WelcomeScreenView } from '../screens/welcome/welcome';
 import type { StackRootProps } from './stack_root';
 
-const navigator = laterChunk(() => import('./navigator'));
+// Fetched before any other chunk: Skip leads to sign-in, which comes with it.
+const navigator = laterChunk(() => import('./navigator'), { first: true });
 const laterRoutes = () => navigator.load().then((chunk) => chunk.routeTable);
 
 /**
@@ -19,10 +21,11 @@ const laterRoutes = () => navigator.load().then((chunk) => chunk.routeTable);
  * which come in a chunk of their own, so a shopper can use it sooner. The navigator takes
  * over at the first step away from it (Skip, or next on the last page), and shows that step
  * with its page transition; should the step come before the navigator, the next screen shows
- * that it is on its way until then.
+ * that it is on its way until then, or that it could not be loaded, with an offer to try again.
  */
 export const StackRoot = observer(function StackRoot({ theme }: StackRootProps) {
-  const arrived = navigator.use();
+  const wait = navigator.use();
+  const arrived = wait.module;
   const [start] = useState(() => startStack(WelcomeScreen, true));
   useBrowserStack();
   usePreloadScreens(laterRoutes);
@@ -48,7 +51,7 @@ export const StackRoot = observer(function StackRoot({ theme }: StackRootProps) 
       {onStart ? (
         <RouteView routeKey={start.key} kind="screen" isStart component={WelcomeScreenView} />
       ) : (
-        <Coming />
+        <ChunkWaiting wait={wait} />
       )}
     </View>
   );

@@ -2,11 +2,13 @@ import type { ComponentType } from 'react';
 
 import { Outline, type OutlineCode } from '../const/icons';
 import { makeAutoObservable } from '../platform/registry';
-import { DiscoverScreen } from '../screens/discover/discover_screen';
-import { HomeScreen } from '../screens/homescreen/homescreen';
-import { NotificationsScreen } from '../screens/notification_screen/notification_screen';
-import { SettingsScreen } from '../screens/setting/setting';
-import { WishListScreen } from '../screens/wishlist/wishlist';
+import {
+  DiscoverScreen,
+  HomeScreen,
+  NotificationsScreen,
+  SettingsScreen,
+  WishListScreen,
+} from './later_tabs';
 
 export interface TabDestination {
   readonly label: string;

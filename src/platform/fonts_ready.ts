@@ -1,7 +1,9 @@
-import { useFonts } from 'expo-font';
+import type { useFonts } from 'expo-font';
 
-/** Whether the app's faces can be drawn: the phones load them from the app bundle first. */
-export function useFontsReady(fonts: Parameters<typeof useFonts>[0]): boolean {
-  const [loaded] = useFonts(fonts);
-  return loaded;
+/**
+ * Whether the app's faces can be drawn. The phones have every face in the build (expo-font's
+ * config plugin in app.json), so from the first render on.
+ */
+export function useFontsReady(_fonts: Parameters<typeof useFonts>[0]): boolean {
+  return true;
 }

@@ -1,7 +1,11 @@
-/** A control of the first screen tapped before the app took over; the phones have none. */
-export type KeptTap = 'skip' | 'next';
+/** An input made on the first screen before the app took over; the phones have none. */
+export type KeptInput =
+  | { kind: 'skip' }
+  | { kind: 'next' }
+  | { kind: 'dot'; page: number }
+  | { kind: 'swipe'; by: -1 | 1 };
 
-/** The tap kept by the page's own copy of the first screen, once; null when there was none. */
-export function takeKeptTap(): KeptTap | null {
-  return null;
+/** The inputs kept by the page's own copy of the first screen, in order, once. */
+export function takeKeptInputs(): KeptInput[] {
+  return [];
 }

@@ -1,15 +1,29 @@
-import type { KeptTap } from './kept_tap';
+import type { KeptInput } from './kept_tap';
 
-export type { KeptTap };
+export type { KeptInput };
+
+declare global {
+  interface Window {
+    /** Written by the page's own copy of the first screen (scripts/web/first_screen.ts). */
+    firstScreenInputs?: string[];
+  }
+}
+
+function parse(input: string): KeptInput | null {
+  if (input === 'skip' || input === 'next') return { kind: input };
+  const [kind, value] = input.split(':');
+  const n = Number(value);
+  if (kind === 'dot' && Number.isInteger(n)) return { kind: 'dot', page: n };
+  if (kind === 'swipe' && (n === 1 || n === -1)) return { kind: 'swipe', by: n };
+  return null;
+}
 
 /**
- * The tap kept by the page's own copy of the first screen, once: its Skip and next buttons
- * write it on the page while the script is still on its way (scripts/web/first_screen.ts).
+ * The inputs kept by the page's own copy of the first screen, in order, once: its Skip,
+ * next and dots and its swipes are written on the page while the script is on its way.
  */
-export function takeKeptTap(): KeptTap | null {
-  if (typeof document === 'undefined') return null;
-  const data = document.documentElement.dataset;
-  const tap = data.keptTap;
-  delete data.keptTap;
-  return tap === 'skip' || tap === 'next' ? tap : null;
+export function takeKeptInputs(): KeptInput[] {
+  if (typeof window === 'undefined' || !window.firstScreenInputs) return [];
+  const kept = window.firstScreenInputs.splice(0);
+  return kept.map(parse).filter((input) => input !== null);
 }

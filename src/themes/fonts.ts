@@ -1,16 +1,23 @@
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { Roboto_600SemiBold } from '@expo-google-fonts/roboto/600SemiBold';
-import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { Roboto_800ExtraBold } from '@expo-google-fonts/roboto/800ExtraBold';
+import type { FontWeight } from '../const/text_theme';
 
-export { fontFamilyFor } from './font_families';
+/**
+ * The phones have every face in the build (expo-font's config plugin in app.json), so there is
+ * nothing to load before the first screen.
+ */
+export const textFonts = {};
 
-/** The text faces expo-font loads before the first screen: only the weights the app draws. */
-export const textFonts = {
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_600SemiBold,
-  Roboto_700Bold,
-  Roboto_800ExtraBold,
+/**
+ * iOS knows an embedded face by its PostScript name, not its file's; the Android families in
+ * app.json carry the same names, so both phones ask for a face the same way.
+ */
+export const embeddedFamilies: Record<FontWeight, string> = {
+  400: 'Roboto-Regular',
+  500: 'Roboto-Medium',
+  600: 'Roboto-SemiBold',
+  700: 'Roboto-Bold',
+  800: 'Roboto-ExtraBold',
 };
+
+export function fontFamilyFor(weight: FontWeight): string {
+  return embeddedFamilies[weight];
+}

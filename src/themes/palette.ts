@@ -147,6 +147,9 @@ export interface ZColorRoles {
 
   /** Text buttons that destroy something ("Close Account"). */
   destructive: string;
+
+  /** The box drawn in place of a picture that could not be loaded. */
+  picturePlaceholder: string;
 }
 
 /** A colour of the theme, by name, for data that names colours ahead of any theme. */
@@ -255,6 +258,7 @@ export const lightColors: ZColorRoles = {
   quantityMinus: white,
   couponFill: white,
   orderRowFill: white,
+  picturePlaceholder: argb(0xffe8ebef),
 };
 
 export const darkColors: ZColorRoles = {
@@ -292,4 +296,5 @@ export const darkColors: ZColorRoles = {
   quantityMinus: nearBlack,
   couponFill: argb(0xff181d27),
   orderRowFill: argb(0xff181d27),
+  picturePlaceholder: argb(0xff2a3240),
 };

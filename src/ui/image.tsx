@@ -1,7 +1,9 @@
 import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
+import { useState } from 'react';
 import type { StyleProp } from 'react-native';
 
 import { imageAssets, type ImagePath } from '../const/asset_registry';
+import { useZTheme } from '../themes/theme_context';
 
 /** How a picture fills its box: cover, contain, fill and the rest of the toolkit's fits. */
 export type ZImageFit = ImageContentFit;
@@ -16,15 +18,21 @@ export interface ZImageProps {
   label?: string;
 }
 
-/** A picture from the asset bundle (the web build has its own, in image.web.tsx). */
+/**
+ * A picture from the asset bundle (the web build has its own, in image.web.tsx). One that
+ * cannot be loaded leaves its box in the theme's placeholder colour, at the picture's size.
+ */
 export function ZImage({ source, style, fit = 'cover', label }: ZImageProps) {
+  const theme = useZTheme();
+  const [failed, setFailed] = useState<ImagePath>();
   const named = label !== undefined;
   return (
     <Image
       source={imageAssets[source]}
-      style={style}
+      style={failed === source ? [style, { backgroundColor: theme.picturePlaceholder }] : style}
       contentFit={fit}
       transition={0}
+      onError={() => setFailed(source)}
       accessible={named}
       accessibilityLabel={label}
       accessibilityRole={named ? 'image' : undefined}

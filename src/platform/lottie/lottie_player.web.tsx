@@ -61,7 +61,7 @@ export function LottiePlayer({ source, width, height, loops = true, label }: Lot
   }, [firstFrame]);
 
   // The player arrives after the first screen is drawn; until then the still frame stays.
-  const lottie = player.use();
+  const lottie = player.use().module;
   useEffect(() => {
     const container = host.current as unknown as HTMLElement | null;
     if (!container || !lottie) return;

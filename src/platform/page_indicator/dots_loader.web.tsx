@@ -12,7 +12,7 @@ const engine = laterChunk(() => import('./expanding_dots'));
 export const ExpandingDotsIndicator = observer(function ExpandingDotsIndicator(
   props: ExpandingDotsIndicatorProps,
 ) {
-  const MovingDot = engine.use()?.MovingDot;
+  const MovingDot = engine.use().module?.MovingDot;
   const { position, page } = props.controller;
   return (
     <DotsRow

@@ -6,6 +6,7 @@ import { PageDragArea } from '../paging/page_drag_area';
 import { observer } from '../registry';
 import type { PageController } from './page_controller';
 import { PageTrack } from './page_track';
+import { useStillSwipe } from './still_swipe';
 import { usePageDrive } from './use_page_drive';
 
 export interface PageViewProps {
@@ -65,8 +66,16 @@ export const PageView = observer(function PageView({
   };
 
   const current = controller.page;
+  // Until the pages can follow a finger, a swipe still turns them, at once.
+  const swipe = useStillSwipe(!drive, (by) => controller.jumpToPage(current + by));
   return (
-    <PageDragArea drive={drive} style={styles.viewport} onLayout={onLayout} testID="page-view">
+    <PageDragArea
+      drive={drive}
+      style={styles.viewport}
+      onLayout={onLayout}
+      testID="page-view"
+      {...swipe}
+    >
       <PageTrack drive={drive} page={current} width={width} count={count} onNearestPage={report}>
         {pages.map((page, i) => {
           const hidden = i !== current;

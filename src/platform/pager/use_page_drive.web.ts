@@ -10,7 +10,7 @@ const engine = laterChunk(() => import('../paging/page_drive'));
  * then, so the first screen is live without it. It starts on the page shown by then.
  */
 export function usePageDrive(page: number, count: number): PageDrive | null {
-  const arrived = engine.use();
+  const arrived = engine.use().module;
   const [drive, setDrive] = useState<PageDrive | null>(null);
   // Made in the render that first sees the engine, as React adjusts state to a change.
   if (arrived && !drive) setDrive(new arrived.PageDrive(page, count, false));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { fontFamilyFor } from '../../themes/fonts';
 import { wrapGreedy } from './cut';
 import { ReadMoreText } from './read_more_text';
 
@@ -14,7 +15,7 @@ const DESCRIPTION =
  * leaves out its trailing spaces, as phone engines report it.
  */
 function charWidth(style: TextStyle): number {
-  return String(style.fontFamily).includes('800') ? 8 : 7;
+  return style.fontFamily === fontFamilyFor(800) ? 8 : 7;
 }
 
 function textOf(children: unknown): string {

@@ -55,22 +55,38 @@ describe('lazyScreen', () => {
     expect(screen.queryByText('Frame title')).toBeNull();
   });
 
-  it('offers to try again inside its frame, and fetches anew on every new attempt', async () => {
-    const load = loader('fails', 'fails', 'works');
+  it('offers to try again inside its frame, fetches again on its own a while later, and at once on "Try again"', async () => {
+    const load = loader('fails', 'fails', 'fails', 'works');
     const Screen = lazyScreen(load, Frame);
-    const first = await renderAsync(<Screen />);
+    await renderAsync(<Screen />);
     expect(screen.getByRole('alert')).toHaveTextContent('This screen could not be loaded.');
     expect(screen.getByText('Frame title')).toBeTruthy();
-    // The failed fetch is not repeated on its own, as it would be offline, again and again.
-    await act(async () => {});
+    // Not again and again while offline: 2 s after the first failure, 4 s after the second.
+    await act(async () => jest.advanceTimersByTime(1999));
     expect(load).toHaveBeenCalledTimes(1);
-    // Opened again: a new attempt, a new fetch.
-    await first.unmountAsync();
-    await renderAsync(<Screen />);
+    await act(async () => jest.advanceTimersByTime(1));
     expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => jest.advanceTimersByTime(3999));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(load).toHaveBeenCalledTimes(3);
     expect(screen.getByRole('alert')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.getByText('Loaded')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(4);
+    // Nothing waits any more: no fetch is left to come.
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(load).toHaveBeenCalledTimes(4);
+  });
+
+  it('fetches anew when opened again after a failure', async () => {
+    const load = loader('fails', 'works');
+    const Screen = lazyScreen(load, Frame);
+    const first = await renderAsync(<Screen />);
+    expect(screen.getByRole('alert')).toBeTruthy();
+    await first.unmountAsync();
+    await renderAsync(<Screen />);
+    expect(screen.getByText('Loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

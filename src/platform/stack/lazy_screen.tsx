@@ -1,9 +1,7 @@
-import { Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 
-import { useZTheme } from '../../themes/theme_context';
-import { ZButton } from '../../ui/button';
-import { ZText } from '../../ui/text';
+import { laterChunk } from '../later_chunk';
+import { ChunkWaiting } from '../later_chunk_view';
 
 /** A screen whose code is fetched on first use (a chunk of its own on the web). */
 export interface LazyScreen<P> {
@@ -19,104 +17,28 @@ export interface LazyScreen<P> {
  */
 export type ScreenFrame<P> = ComponentType<{ props: P; children: ReactNode }>;
 
-/** The outcome of one fetch: the screen, or nothing when it failed. */
-type Outcome<P> = { screen: ComponentType<P> } | { screen: null };
-
 /**
- * Wraps a module loader. Until the code arrives the screen shows `Frame` with a progress
- * indicator; after it, the screen draws synchronously. A fetch that fails shows the frame
- * with an offer to try again, and every new attempt (opening the screen again, or "Try
- * again") fetches anew; one that fails when fetched ahead is forgotten too.
+ * Wraps a module loader. Until the code arrives the screen shows `Frame` with progress inside
+ * it, or, once a fetch has failed, an offer to try again (the fetch follows the one rule of
+ * `laterChunk`); after it, the screen draws synchronously.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   Frame: ScreenFrame<P>,
 ): LazyScreen<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<Outcome<P>> | undefined;
-  let failure: unknown;
-  const fetchCode = (): Promise<Outcome<P>> =>
-    load().then(
-      (screen) => {
-        loaded = screen;
-        return { screen };
-      },
-      (error: unknown) => {
-        failure = error;
-        return { screen: null };
-      },
-    );
-  /** A new attempt: a fetch that failed is not reused. */
-  const forgetFailure = () => {
-    if (!loaded && failure !== undefined) {
-      failure = undefined;
-      pending = undefined;
-    }
-  };
-  const preload = async () => {
-    const outcome = await (pending ??= fetchCode());
-    if (outcome.screen) return;
-    const error = failure;
-    forgetFailure();
-    throw error;
-  };
-
-  // Drawn only while the code was not there when the screen opened, so it calls `use` on
-  // every render, as React asks.
-  function Fetched({ props, retry }: { props: P; retry: () => void }) {
-    const Screen = use((pending ??= fetchCode())).screen;
+  const chunk = laterChunk(load);
+  const Lazy = (props: P) => {
+    const wait = chunk.use();
+    const Screen = wait.module;
     if (Screen) return <Screen {...props} />;
     return (
       <Frame props={props}>
-        <View style={styles.middle}>
-          <ZText role="alert" align="center">
-            This screen could not be loaded.
-          </ZText>
-          <ZButton mode="outlined" text="Try again" onPress={retry} />
-        </View>
+        <ChunkWaiting wait={wait} />
       </Frame>
     );
-  }
-
-  const Lazy = (props: P) => {
-    // Opening the screen is a new attempt. Idempotent, so a render React throws away is harmless:
-    // it only drops a fetch that has already failed.
-    const [attempt, setAttempt] = useState(() => {
-      forgetFailure();
-      return 0;
-    });
-    // Chosen once: a screen that waited for its code stays under its Suspense, so it is not
-    // drawn afresh when the code arrives.
-    const [Ready] = useState(() => loaded);
-    const retry = () => {
-      forgetFailure();
-      setAttempt(attempt + 1);
-    };
-    if (Ready) return <Ready {...props} />;
-    return (
-      <Suspense
-        fallback={
-          <Frame props={props}>
-            <Coming />
-          </Frame>
-        }
-      >
-        <Fetched key={attempt} props={props} retry={retry} />
-      </Suspense>
-    );
   };
-  Lazy.preload = preload;
+  Lazy.preload = () => chunk.load().then(() => undefined);
   return Lazy;
-}
-
-/** The screen's code is on its way. */
-export function Coming() {
-  const theme = useZTheme();
-  return (
-    <View style={styles.middle}>
-      <ActivityIndicator size="large" color={theme.accent} accessibilityLabel="Loading" />
-    </View>
-  );
 }
 
 function isLazy(component: unknown): component is LazyScreen<object> {
@@ -146,7 +68,3 @@ export function usePreloadScreens(routes: Routes | (() => Promise<Routes>)): voi
     return () => clearTimeout(timer);
   }, [routes]);
 }
-
-const styles = StyleSheet.create({
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
-});

@@ -1,9 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { WelcomeController } from '../../controller/welcome';
+import type { KeptInput } from '../../platform/kept_tap';
 import { stackStore } from '../../platform/stack/stack';
 import { WelcomeScreen } from '../../routes/routes';
 import { renderApp } from '../../test/render';
+
+// What the page's own copy of this screen kept before the app took over (only the browser
+// has one); each test sets its own.
+let mockKept: KeptInput[] = [];
+jest.mock('../../platform/kept_tap', () => ({ takeKeptInputs: () => mockKept.splice(0) }));
+afterEach(() => {
+  mockKept = [];
+});
 
 const visible = { includeHiddenElements: false } as const;
 const titles = ['Choose Your Products', 'Make Payment', 'Get your order on time'];
@@ -51,5 +60,30 @@ describe('WelcomeScreen', () => {
     renderApp(WelcomeScreen);
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     expect(names()).toEqual(['LoginScreen']);
+  });
+
+  const next = { kind: 'next' } as const;
+  it.each<[string, KeptInput[], number | 'LoginScreen']>([
+    ['three taps on next: sign-in', [next, next, next], 'LoginScreen'],
+    ['two taps on next: the third page', [next, next], 2],
+    ['a tap on the last dot', [{ kind: 'dot', page: 2 }], 2],
+    ['a swipe on', [{ kind: 'swipe', by: 1 }], 1],
+    [
+      'the last dot, then a swipe back',
+      [
+        { kind: 'dot', page: 2 },
+        { kind: 'swipe', by: -1 },
+      ],
+      1,
+    ],
+    ['a swipe back on the first page', [{ kind: 'swipe', by: -1 }], 0],
+    ['Skip, then next: sign-in alone', [{ kind: 'skip' }, next], 'LoginScreen'],
+    ['next four times: sign-in, the last one unused', [next, next, next, next], 'LoginScreen'],
+  ])('carries out what was kept before the app took over, in order: %s', (_, inputs, end) => {
+    mockKept = [...inputs];
+    renderApp(WelcomeScreen);
+    if (end === 'LoginScreen') expect(names()).toEqual(['LoginScreen']);
+    else expect(shownPage()).toBe(end);
+    expect(mockKept).toEqual([]);
   });
 });

@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LottiePath } from '../../const/asset_registry';
 import { WelcomeController } from '../../controller/welcome';
-import { takeKeptTap } from '../../platform/kept_tap';
+import { takeKeptInputs, type KeptInput } from '../../platform/kept_tap';
 import { PageView } from '../../platform/pager';
 import { useController } from '../../platform/registry';
 import { usePageTitle, whenStackReady } from '../../platform/stack';
@@ -34,21 +34,27 @@ const pages: readonly { image: LottiePath; title: string; subTitle: string }[] =
   },
 ];
 
+/** Carries out `inputs` in order, until one of them ends the onboarding. */
+function replay(controller: WelcomeController, inputs: readonly KeptInput[]): void {
+  for (const input of inputs) {
+    const last = controller.currentPageIndex === pages.length - 1;
+    if (input.kind === 'skip') return controller.skipPage();
+    if (input.kind === 'next') {
+      controller.nextPage();
+      if (last) return;
+    } else if (input.kind === 'dot') controller.dotNavigationClick(input.page);
+    else controller.pageController.jumpToPage(controller.currentPageIndex + input.by);
+  }
+}
+
 /** The first screen of every start: three swipeable pages introducing the shop. */
 export function WelcomeScreen() {
   const controller = useController(WelcomeController);
   const theme = useZTheme();
   usePageTitle('Welcome');
-  // A tap on the page's own copy of this screen, made before the app took over.
-  useEffect(
-    () =>
-      whenStackReady(() => {
-        const tap = takeKeptTap();
-        if (tap === 'skip') controller.skipPage();
-        else if (tap === 'next') controller.nextPage();
-      }),
-    [controller],
-  );
+  // What was tapped and swiped on the page's own copy of this screen before the app took
+  // over, in order, before any input on the screen itself.
+  useLayoutEffect(() => whenStackReady(() => replay(controller, takeKeptInputs())), [controller]);
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       <PageView

@@ -1,0 +1,32 @@
+import { useRef } from 'react';
+import type { PointerEvent } from 'react-native';
+
+import { dragAxis, FLICK_DISTANCE } from '../paging/paging';
+
+/**
+ * The page a swipe turns to while the pages cannot follow a finger yet (the browser, before
+ * the animation engine's chunk has come): one page on for a sideways stroke of at least a
+ * flick's distance, against the finger; none for a tap or a vertical stroke.
+ */
+export function stillSwipeTurn(dx: number, dy: number): -1 | 0 | 1 {
+  if (dragAxis(dx, dy) !== 'horizontal' || Math.abs(dx) < FLICK_DISTANCE) return 0;
+  return dx < 0 ? 1 : -1;
+}
+
+/** Pointer handlers that turn a page by `turn` for each finished swipe; none once `active` ends. */
+export function useStillSwipe(active: boolean, turn: (by: -1 | 1) => void) {
+  const from = useRef<{ x: number; y: number } | null>(null);
+  if (!active) return {};
+  return {
+    onPointerDown: (e: PointerEvent) => {
+      from.current = { x: e.nativeEvent.clientX, y: e.nativeEvent.clientY };
+    },
+    onPointerUp: (e: PointerEvent) => {
+      const start = from.current;
+      from.current = null;
+      if (!start) return;
+      const by = stillSwipeTurn(e.nativeEvent.clientX - start.x, e.nativeEvent.clientY - start.y);
+      if (by !== 0) turn(by);
+    },
+  };
+}
