@@ -15,25 +15,8 @@ const paperIconSets = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
-// The gesture handler's wrapper requires Reanimated as a whole; on the web it gets only what
-// the handler reads, so tree shaking can leave Reanimated's unused presets out of the start.
-const reanimatedForGestures = path.join(__dirname, 'src/platform/reanimated_for_gestures.ts');
-const gestureHandlerWrapper = path.join(
-  'react-native-gesture-handler',
-  'lib',
-  'module',
-  'handlers',
-  'gestures',
-  'reanimatedWrapper.js',
-);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconSets.has(moduleName)) return { type: 'sourceFile', filePath: paperIconStub };
-  if (
-    platform === 'web' &&
-    moduleName === 'react-native-reanimated' &&
-    context.originModulePath.endsWith(gestureHandlerWrapper)
-  )
-    return { type: 'sourceFile', filePath: reanimatedForGestures };
   return context.resolveRequest(context, moduleName, platform);
 };
 

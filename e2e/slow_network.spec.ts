@@ -123,26 +123,39 @@ test.describe('on a slow network', () => {
 
   test('the navigator and sign-in come before every other chunk', async ({ page }) => {
     await slowNetwork(page);
-    const started: { name: string; at: number }[] = [];
-    let navigatorCame = Infinity;
-    page.on('request', (r) => {
-      const name = /\/js\/web\/([a-z_]+)-/.exec(r.url())?.[1];
-      if (name) started.push({ name, at: Date.now() });
-    });
-    page.on('requestfinished', (r) => {
-      if (r.url().includes('/navigator-')) navigatorCame = Date.now();
-    });
+    // Room for every picture of Home too.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(1000));
     await page.goto('/');
     await expect(firstScreen(page)).toHaveCount(0, { timeout: 30_000 });
     await skip(page).tap();
     await expect(signIn(page)).toBeVisible({ timeout: 30_000 });
     await signIn(page).tap();
     await expect(home(page)).toBeVisible({ timeout: 30_000 });
-    const after = started.filter((r) => !['index', '__expo', 'navigator'].includes(r.name));
-    expect(after.map((r) => r.name)).toEqual(
-      expect.arrayContaining(['lottie_light', 'tab_screens']),
+    // Each chunk as it has come: its request's start and end.
+    const came = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.includes('/js/web/'))
+          .map((e) => ({
+            name: /\/js\/web\/([a-z_]+)-/.exec(e.name)![1]!,
+            start: e.startTime,
+            end: (e as PerformanceResourceTiming).responseEnd,
+          })),
+      );
+    await expect
+      .poll(async () => (await came()).map((c) => c.name), { timeout: 30_000 })
+      .toEqual(expect.arrayContaining(['lottie_light', 'expanding_dots', 'tab_screens']));
+    const chunks = await came();
+    const navigator = chunks.find((c) => c.name === 'navigator')!;
+    // The loader asks for a chunk and the shared chunks it needs at once: those are the
+    // navigator's own. The page's start chunks are named in its markup.
+    const others = chunks.filter(
+      (c) =>
+        !['index', '__expo', 'navigator'].includes(c.name) &&
+        !(c.name === '__shared' && Math.abs(c.start - navigator.start) <= 5),
     );
-    expect(after.filter((r) => r.at < navigatorCame)).toEqual([]);
+    expect(others.filter((c) => c.start < navigator.end)).toEqual([]);
   });
 
   test('"Sign in" opens the main screen with its bar and no back arrow while its tabs load', async ({

@@ -9,9 +9,14 @@ const LATER = [
   ['Log In!', 'sign-in, which comes with the navigator'],
   ['Payment Success!', 'the later screens'],
   ['useAnimatedStyle', 'the animation engine'],
+  // An export of Expo's core module that nothing imports: only tree shaking leaves it out.
+  ['Uuidv5Namespace', 'code nothing uses (no tree shaking)'],
 ];
 
-/** Throws when a script that index.html loads at the start carries a later part. */
+/**
+ * Throws when a script that index.html loads at the start carries a later part, or when the
+ * later chunks share no chunk (granular chunking off: each would carry what it shares).
+ */
 export function checkStartChunk(outDir) {
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
   const scripts = Array.from(html.matchAll(/<script src="\/([^"]+)"/g), (m) => m[1]);
@@ -21,5 +26,8 @@ export function checkStartChunk(outDir) {
     const found = LATER.filter(([text]) => code.includes(text)).map(([, part]) => part);
     if (found.length) throw new Error(`the start chunk ${script} carries ${found.join(', ')}`);
   }
+  const chunks = fs.readdirSync(path.join(outDir, '_expo/static/js/web'));
+  if (!chunks.some((name) => name.startsWith('__shared-')))
+    throw new Error('the later chunks share no chunk: is granular chunking off?');
   return scripts.length;
 }
