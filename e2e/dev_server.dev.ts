@@ -28,4 +28,6 @@ test('the development server draws the first screens without an error or warning
   await reviews.tap();
   await expect(page.getByRole('heading', { name: 'Reviews & Ratings' })).toBeVisible();
   await expect(page.getByRole('img', { name: 'Rated 3.5 out of 5' })).toBeVisible();
+  // No service worker while developing: a cache would hide the next change.
+  expect(await page.evaluate(() => navigator.serviceWorker.getRegistrations())).toHaveLength(0);
 });

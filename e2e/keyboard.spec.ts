@@ -251,3 +251,50 @@ test(
     expect(ring / band).toBeGreaterThan(0.8);
   },
 );
+
+test.describe('the bottom bar by keyboard', { tag: DESKTOP }, () => {
+  test('from Home a skip link right after the app bar reaches the bar', async ({ page }) => {
+    await gotoMain(page);
+    await settled(page);
+    const link = page.getByRole('link', { name: 'Skip to the tab bar' });
+    await expect(page.getByRole('navigation', { name: 'Tab bar' })).toBeVisible();
+    // From the tab's heading: a few stops in the app bar, then the link.
+    await expect(link).toHaveCSS('opacity', '0');
+    expect(await tabTo(page, 'Skip to the tab bar')).toBeLessThanOrEqual(9);
+    await expect(link).toHaveCSS('opacity', '1');
+    await page.keyboard.press('Enter');
+    expect(await focusedName(page)).toBe('Home');
+    await expect(link).toHaveCSS('opacity', '0');
+  });
+});
+
+test.describe('a button pressed with a field focused by the mouse', { tag: DESKTOP }, () => {
+  // The screen left is hidden from screen readers, and the focus is taken off it first: the
+  // guard fails a test on the browser's warning about focus left inside hidden content.
+  test('sign-in, sign-up and the card leave no focus behind on the screen they cover', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('textbox', { name: 'E-Mail' }).click();
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: /^Payment Method/ }).click();
+    await page.getByRole('button', { name: /^VisaCard/ }).click();
+    await page.getByRole('textbox', { name: 'CVC' }).click();
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Saved successfully')).toBeVisible();
+  });
+
+  test('sign-up leaves none behind either', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await page.getByRole('button', { name: "I'll use email or phone" }).click();
+    await page.getByRole('textbox', { name: 'Full Name' }).click();
+    await page.getByRole('button', { name: 'Create Account' }).click();
+    await expect(page.getByRole('textbox', { name: 'Full Name' })).toBeHidden();
+  });
+});

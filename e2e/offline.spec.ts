@@ -12,10 +12,15 @@ import { serve } from './serve';
 // The web app kept on the device by its service worker: offline after one visit, and
 // replaced by a new build as soon as the server has one.
 
-/** Requests the page saw fail, such as a picture that neither cache nor network gave. */
+/**
+ * Requests the page saw fail, such as a picture that neither cache nor network gave; not
+ * those a navigation cut short.
+ */
 function failedRequests(page: Page): string[] {
   const failed: string[] = [];
-  page.on('requestfailed', (request) => failed.push(request.url()));
+  page.on('requestfailed', (request) => {
+    if (request.failure()?.errorText !== 'net::ERR_ABORTED') failed.push(request.url());
+  });
   return failed;
 }
 
@@ -48,11 +53,14 @@ test.describe('kept on the device', () => {
     context,
   }) => {
     await install(page);
+    const failed = failedRequests(page);
     await context.setOffline(true);
 
     await page.reload();
-    const failed = failedRequests(page);
-    await gotoMain(page);
+    await expect(page.locator('#first-screen')).toHaveCount(0);
+    await press(page.getByRole('button', { name: 'Skip' }));
+    await press(page.getByRole('button', { name: 'Sign in' }));
+    await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
     await picturesDrawn(page);
     await press(page.getByRole('button', { name: /^Cart, / }));
     await expect.poll(() => cartEntries(page)).toEqual(fullCart);
@@ -175,11 +183,14 @@ test('a picture that cannot be loaded leaves a box in the theme colour at its si
   const placeholders = page.getByRole('img', { name: 'Black Sport shoes', exact: true });
   await expect(placeholders).toHaveCount(fullCart.length);
   const dark = test.info().project.use.colorScheme === 'dark';
+  const colour = dark ? 'rgb(42, 50, 64)' : 'rgb(232, 235, 239)';
   for (const box of await placeholders.all()) {
-    expect(await box.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-      dark ? 'rgb(42, 50, 64)' : 'rgb(232, 235, 239)',
-    );
-    expect(await box.boundingBox()).toMatchObject({ width: 50, height: 50 });
+    // Its own size as laid out, whatever the screen's slide does to it meanwhile.
+    const drawn = await box.evaluate((el: HTMLElement) => ({
+      colour: getComputedStyle(el).backgroundColor,
+      size: [el.offsetWidth, el.offsetHeight],
+    }));
+    expect(drawn).toEqual({ colour, size: [50, 50] });
   }
   await picturesDrawn(page);
 });

@@ -106,3 +106,20 @@ test.describe('the product pictures under a flick', () => {
     }
   });
 });
+
+test('the promotion dots follow a held drag as it passes half way, before the lift', async ({
+  page,
+}) => {
+  await gotoMain(page);
+  const slider = page.getByRole('region', { name: 'Promotions' });
+  const box = (await slider.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const finger = await Finger.of(page);
+  await finger.down(box.x + box.width - 20, y);
+  for (let i = 1; i <= 10; i++) await finger.move(box.x + box.width - 20 - 25 * i, y);
+  // 250 pt, past half a banner: the next one is the nearer while the finger holds it.
+  await expect(page.getByRole('img', { name: 'Banner 2 of 5' })).toBeVisible();
+  for (let i = 9; i >= 0; i--) await finger.move(box.x + box.width - 20 - 25 * i, y);
+  await expect(page.getByRole('img', { name: 'Banner 1 of 5' })).toBeVisible();
+  await finger.up();
+});

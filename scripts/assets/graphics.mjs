@@ -1,5 +1,5 @@
 // Drawn pictures: banners, brand word marks, logos, payment marks, app icons.
-import { emojiSvg, esc, shadowDefs, svg, toJpeg, toPng } from './render.mjs';
+import { centredX, emojiSvg, esc, shadowDefs, svg, toJpeg, toPng } from './render.mjs';
 
 const ACCENT = '#4b68ff';
 
@@ -109,7 +109,7 @@ async function buildLogos(write) {
   for (const [variant, ink, cut] of [['dark', '#1a1a2e', '#ffffff'], ['light', '#ffffff', '#1a1a2e']]) {
     write(`assets/images/logo/icon-${variant}.png`, await toPng(svg(144, 144, bagMark(ink, cut, 12, 8, 120))));
     const word = `${bagMark(ink, cut, 70, 80, 140)}${text(230, 195, 'Z', { size: 120, weight: 900, fill: ACCENT })}${text(302, 195, 'Shop', { size: 120, weight: 900, fill: ink })}`;
-    write(`assets/images/logo/logo-${variant}.png`, await toPng(svg(600, 300, word)));
+    write(`assets/images/logo/logo-${variant}.png`, await toPng(svg(600, 300, centredX(600, 300, word))));
   }
 
   // Soft header shapes behind the log-in heading.

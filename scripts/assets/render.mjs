@@ -45,14 +45,28 @@ export function svg(w, h, inner) {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
 }
 
-export function rasterize(svgText) {
-  uid = 0;
-  const r = new Resvg(svgText, {
+function resvg(svgText) {
+  return new Resvg(svgText, {
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Roboto' },
     shapeRendering: 2,
     textRendering: 1,
   });
-  return r.render().asPng();
+}
+
+export function rasterize(svgText) {
+  uid = 0;
+  return resvg(svgText).render().asPng();
+}
+
+/**
+ * `inner` moved sideways so that what it draws (text by the glyphs' own widths) stands in the
+ * middle of a `w` × `h` picture.
+ */
+export function centredX(w, h, inner) {
+  const box = resvg(svg(w, h, inner)).getBBox();
+  if (!box) return inner;
+  const dx = (w - box.width) / 2 - box.x;
+  return `<g transform="translate(${dx.toFixed(2)} 0)">${inner}</g>`;
 }
 
 export async function toJpeg(svgText, quality = 80) {

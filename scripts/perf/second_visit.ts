@@ -34,9 +34,11 @@ async function firstVisit(server: Server, profile: string): Promise<void> {
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(server.url);
-    await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', {
-      timeout: 180_000,
-    });
+    await page.waitForFunction(
+      () => navigator.serviceWorker.controller?.state === 'activated',
+      undefined,
+      { timeout: 180_000 },
+    );
   } finally {
     await context.close();
   }

@@ -7,7 +7,14 @@ import { observer } from '../platform/registry';
 import { useBrowserStack } from '../platform/stack/browser_stack';
 import { usePreloadScreens } from '../platform/stack/lazy_screen';
 import { RouteView } from '../platform/stack/route_view';
-import { stackStore, startStack } from '../platform/stack/stack';
+import {
+  connectStackView,
+  continueStack,
+  stackStore,
+  startStack,
+  syncStack,
+  type StackView,
+} from '../platform/stack/stack';
 import { WelcomeScreen } from '../routes/routes';
 import { WelcomeScreen as WelcomeScreenView } from '../screens/welcome/welcome';
 import type { StackRootProps } from './stack_root';
@@ -15,6 +22,25 @@ import type { StackRootProps } from './stack_root';
 // Fetched before any other chunk: Skip leads to sign-in, which comes with it.
 const navigator = laterChunk(() => import('./navigator'), { first: true });
 const laterRoutes = () => navigator.load().then((chunk) => chunk.routeTable);
+
+/** The stack as a record of routes, until the navigator has come and draws it. */
+let recorded: readonly { key: string; name: string }[] = [];
+const record: StackView = {
+  isReady: () => true,
+  routes: () => recorded,
+  show: (routes) => {
+    recorded = routes;
+    syncStack();
+  },
+};
+
+function startRecord() {
+  const start = startStack(WelcomeScreen);
+  recorded = [start];
+  connectStackView(record);
+  syncStack();
+  return start;
+}
 
 /**
  * The browser: the first screen is drawn alone, before the navigator and the other screens,
@@ -26,7 +52,7 @@ const laterRoutes = () => navigator.load().then((chunk) => chunk.routeTable);
 export const StackRoot = observer(function StackRoot({ theme }: StackRootProps) {
   const wait = navigator.use();
   const arrived = wait.module;
-  const [start] = useState(() => startStack(WelcomeScreen, true));
+  const [start] = useState(startRecord);
   useBrowserStack();
   usePreloadScreens(laterRoutes);
   const { entries } = stackStore;
@@ -34,14 +60,18 @@ export const StackRoot = observer(function StackRoot({ theme }: StackRootProps) 
   // Whether the first screen went before the navigator came: then there is no step to show.
   const [startGone, setStartGone] = useState(false);
   if (!arrived && !onStart && !startGone) setStartGone(true);
-  if (arrived && !onStart)
+  // Once it has taken over, the navigator draws the stack for good.
+  const [handedOver, setHandedOver] = useState(false);
+  if (arrived && !onStart && !handedOver) setHandedOver(true);
+  if (arrived && (handedOver || !onStart))
     return (
       <>
         <arrived.AppStack
           routes={arrived.routeTable}
           initial={WelcomeScreen}
           theme={theme}
-          handOver={startGone ? entries : [start]}
+          startFrom={startGone ? entries : [start]}
+          onReady={() => continueStack(recorded)}
         />
         <arrived.SnackbarHost />
       </>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Observer, useController } from '../platform/registry';
@@ -6,9 +6,11 @@ import { useZTheme } from '../themes/theme_context';
 import { useFixedBottomLayout } from '../ui/fixed_bottom';
 import { OutlineIcon } from '../ui/icon';
 import { ZSafeArea } from '../ui/safe_area';
+import { AfterAppBarContext } from '../ui/scaffold';
 import { Tappable } from '../ui/tappable';
 import { ZText } from '../ui/text';
 import { NavigationController, type TabDestination } from './navigation_controller';
+import { SkipToBar } from './skip_to_bar';
 
 /**
  * The main screen: the selected tab above the five-destination bottom bar. A switch drops
@@ -19,30 +21,42 @@ export function NavigationMenu() {
   const theme = useZTheme();
   // Snack bars float above the bar, so that it stays in reach.
   const clearance = useFixedBottomLayout();
+  const bar = useRef<ComponentRef<typeof View>>(null);
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
-      <Observer>
-        {() => (
-          // Keyed by the tab, so a switch builds the tab afresh and drops the one left.
-          <TabScreen
-            key={controller.selectedIndex}
-            destination={controller.screens[controller.selectedIndex]!}
-          />
-        )}
-      </Observer>
-      <ZSafeArea edges={['bottom', 'left', 'right']} style={{ backgroundColor: theme.navBar }}>
+      <AfterAppBarContext value={<SkipToBar bar={bar} />}>
         <Observer>
           {() => (
-            <View style={styles.bar} accessibilityRole="tablist" onLayout={clearance}>
-              {controller.screens.map((destination, i) => (
-                <Destination
-                  key={destination.label}
-                  destination={destination}
-                  index={i}
-                  selected={i === controller.selectedIndex}
-                  onSelect={controller.select}
-                />
-              ))}
+            // Keyed by the tab, so a switch builds the tab afresh and drops the one left.
+            <TabScreen
+              key={controller.selectedIndex}
+              destination={controller.screens[controller.selectedIndex]!}
+            />
+          )}
+        </Observer>
+      </AfterAppBarContext>
+      <ZSafeArea edges={['bottom', 'left', 'right']} style={{ backgroundColor: theme.navBar }}>
+        {/* A landmark, so screen readers jump to the bar as the keyboard's skip link does. */}
+        <Observer>
+          {() => (
+            <View
+              ref={bar}
+              style={[styles.bar, { backgroundColor: theme.navBar }]}
+              role="navigation"
+              aria-label="Tab bar"
+              onLayout={clearance}
+            >
+              <View style={styles.tabs} role="tablist">
+                {controller.screens.map((destination, i) => (
+                  <Destination
+                    key={destination.label}
+                    destination={destination}
+                    index={i}
+                    selected={i === controller.selectedIndex}
+                    onSelect={controller.select}
+                  />
+                ))}
+              </View>
             </View>
           )}
         </Observer>
@@ -99,7 +113,8 @@ const Destination = memo(function Destination({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   pane: { flex: 1 },
-  bar: { height: 80, flexDirection: 'row' },
+  bar: { height: 80 },
+  tabs: { flex: 1, flexDirection: 'row' },
   destination: { flex: 1 },
   destinationInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   marker: {

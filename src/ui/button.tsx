@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 export interface ZButtonProps {
@@ -22,8 +22,19 @@ export interface ZButtonProps {
  */
 export function ZButton({ text, mode, onPress, textColor, style }: ZButtonProps) {
   return (
-    <Button mode={mode} onPress={onPress} textColor={textColor} style={style}>
+    <Button
+      mode={mode}
+      onPress={onPress}
+      textColor={textColor}
+      style={style}
+      labelStyle={mode === 'outlined' ? styles.outlinedLabel : undefined}
+    >
       {text}
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  // The outline's 1 pt each side comes inside the toolkit's 40 pt, not on top of it.
+  outlinedLabel: { marginVertical: 9 },
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
@@ -16,13 +16,21 @@ export interface ZScaffoldProps {
   children?: ReactNode;
 }
 
+/**
+ * What comes right after a screen's app bar in the Tab order, from whoever shows the screen:
+ * the main screen's link past a tab's content to its bottom bar.
+ */
+export const AfterAppBarContext = createContext<ReactNode>(null);
+
 /** A screen: app bar, body on the page background, an optional fixed bottom part. */
 export function ZScaffold({ appBar, bottom, children }: ZScaffoldProps) {
   const theme = useZTheme();
+  const afterAppBar = useContext(AfterAppBarContext);
   const edges: Edge[] = appBar ? ['left', 'right', 'bottom'] : ['top', 'left', 'right', 'bottom'];
   return (
     <View style={[styles.screen, { backgroundColor: theme.pageBackground }]}>
       {appBar ? <SafeAreaView edges={['top']}>{appBar}</SafeAreaView> : null}
+      {afterAppBar}
       {/* Drawn below the body, but first in the page's order (and so in the Tab order). */}
       <SafeAreaView edges={edges} style={[styles.body, styles.bottomFirst]}>
         {bottom ? <FixedBottom>{bottom}</FixedBottom> : null}

@@ -1,6 +1,20 @@
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { PageDragArea, PageDrive, wrapPage, type PageChangeReason } from '../paging';
 import { useReducedMotion } from '../reduced_motion';
@@ -23,7 +37,10 @@ export interface ZCarouselProps {
   /** Fraction of the width one page takes; below 1 the neighbours show at the sides. */
   viewportFraction?: number;
   initialPage?: number;
-  /** Called after each page change with the page index 0..count−1. */
+  /**
+   * Called on each page change with the page index 0..count−1: as soon as another page is
+   * nearer the middle than the last one, as a turn or a drag passes half way.
+   */
   onPageChanged?: (index: number, reason: PageChangeReason) => void;
   autoPlayInterval?: number;
   autoPlayAnimationDuration?: number;
@@ -74,16 +91,35 @@ export function ZCarousel({
   const running = ready && isTop && !held && !reducedMotion && count > 1;
 
   const onHold = useCallback((down: boolean) => setHeld(down), []);
+  const changes = useRef({ listener: onPageChanged, last: start });
+  useLayoutEffect(() => {
+    changes.current.listener = onPageChanged;
+  });
+  const reportChange = useCallback((page: number, reason: PageChangeReason) => {
+    if (page === changes.current.last) return;
+    changes.current.last = page;
+    changes.current.listener?.(page, reason);
+  }, []);
   useEffect(() => {
     drive.setWidth(pageWidth);
     drive.configure(count, true, {
       onRest: (page, reason) => {
         setResting(page);
-        onPageChanged?.(wrapPage(page, count), reason);
+        // Already told as the page passed half way, unless nothing follows the position.
+        reportChange(wrapPage(page, count), reason);
       },
       onHold,
     });
   });
+  const { state } = drive;
+  useAnimatedReaction(
+    () => wrapPage(state.position.value, state.count.value),
+    (page, previous) => {
+      // A finger moves the pages by hand; otherwise they go where the last turn was sent.
+      const reason = state.pressed.value ? 'manual' : state.reason.value;
+      if (previous !== null && page !== previous) scheduleOnRN(reportChange, page, reason);
+    },
+  );
   useEffect(() => () => drive.stop(), [drive]);
   // A turn that a covering screen cut short (a push mid-slide) ends on its page when the
   // screen is on top again.

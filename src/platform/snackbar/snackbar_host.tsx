@@ -11,6 +11,14 @@ import { snackbars, SnackbarTimer } from './snackbar_queue';
 /** How long a snack bar stays when its action is not used, not counting while it is held. */
 const SNACKBAR_DURATION_MS = 4000;
 const LEAVE_MS = 250;
+/**
+ * How long a new snack bar lets taps through to what lies beneath it. It floats over the
+ * content, just above the screen's fixed bottom part (the bottom bar, "Add to cart"), so
+ * that stays in reach; a tap that lands on it this soon was aimed at the content before it
+ * came (a second quick "+" on a card beneath), as no one reads it and reaches for its action
+ * in less time.
+ */
+export const ARRIVAL_MS = 500;
 /** The DOM id of the snack bar on show (web). */
 const SNACKBAR_ID = 'snackbar';
 
@@ -33,12 +41,18 @@ export const SnackbarHost = observer(function SnackbarHost() {
     leaving.current = setTimeout(() => snackbars.left(request), LEAVE_MS);
   }, [request]);
   const timer = useRef<SnackbarTimer>(null);
+  const [arrived, setArrived] = useState(false);
   useEffect(() => {
     setVisible(request !== null);
+    setArrived(false);
     if (!request) return;
     const shown = new SnackbarTimer(SNACKBAR_DURATION_MS, dismiss);
     timer.current = shown;
-    return () => shown.cancel();
+    const arrival = setTimeout(() => setArrived(true), ARRIVAL_MS);
+    return () => {
+      shown.cancel();
+      clearTimeout(arrival);
+    };
   }, [request, dismiss]);
   useEffect(() => () => clearTimeout(leaving.current), []);
   useActionAfterOrigin(visible && request?.action !== undefined);
@@ -55,8 +69,9 @@ export const SnackbarHost = observer(function SnackbarHost() {
       duration={Infinity}
       wrapperStyle={[styles.wrapper, { bottom: clearance }]}
       style={{ backgroundColor: theme[colors.background] }}
-      // The toolkit lets taps through the box to what lies beneath; the snack bar is a card.
-      pointerEvents="auto"
+      // The toolkit lets taps through the box to what lies beneath; the snack bar is a card,
+      // once it has arrived.
+      pointerEvents={arrived ? 'auto' : 'none'}
       // Read out when it comes, without taking focus.
       role="status"
       nativeID={SNACKBAR_ID}

@@ -21,7 +21,7 @@ import { inputHold } from './input_hold';
 import type { RouteDef } from './route';
 import { RouteView } from './route_view';
 import type { RouteKind, StackEntry } from './rules';
-import { back, connectStackView, handOverStack, startStack, syncStack } from './stack';
+import { back, connectStackView, startStack, syncStack, type StackView } from './stack';
 
 export interface RouteBinding {
   readonly route: RouteDef<unknown>;
@@ -43,13 +43,13 @@ const Stack = createStackNavigator();
 
 export const navigationRef = createNavigationContainerRef();
 
-// This navigator draws the stack: its operations become the navigator's state.
-connectStackView({
+// Once mounted, this navigator draws the stack: its operations become the navigator's state.
+const navigatorView: StackView = {
   isReady: () => navigationRef.isReady(),
   routes: () => navigationRef.getRootState()?.routes ?? [],
   show: (routes) =>
     navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes: [...routes] })),
-});
+};
 
 /** The platform's page transition, always 300 ms: its easing is the toolkit's standard curve. */
 const PAGE_MS = 300;
@@ -119,11 +119,13 @@ interface AppStackProps {
   readonly animated?: boolean;
   /** The short hold on input after each navigation; on unless page transitions are off. */
   readonly holdInput?: boolean;
+  /** The routes the navigator starts from; the initial route alone unless given. */
+  readonly startFrom?: readonly StackEntry[];
   /**
-   * The routes a first screen drawn alone showed last: the navigator starts from them and takes
-   * over the stack's record (see `handOverStack`).
+   * Called once the navigator draws the stack, instead of taking over what it shows: for a
+   * stack drawn by another view before it (see `continueStack`).
    */
-  readonly handOver?: readonly StackEntry[];
+  readonly onReady?: () => void;
 }
 
 /** The one stack of screens and dialogs. Hardware and browser back perform back. */
@@ -133,7 +135,8 @@ export function AppStack({
   theme: colors,
   animated = true,
   holdInput = animated,
-  handOver,
+  startFrom,
+  onReady,
 }: AppStackProps) {
   const startKey = `${initial.name}-start`;
   const reducedMotion = useReducedMotion();
@@ -153,7 +156,7 @@ export function AppStack({
   }, []);
 
   const [initialState] = useState(() => {
-    const entries = handOver ?? [startStack(initial)];
+    const entries = startFrom ?? [startStack(initial)];
     return {
       index: entries.length - 1,
       routes: entries.map(({ key, name }) => ({ key, name })),
@@ -167,8 +170,9 @@ export function AppStack({
         theme={theme}
         initialState={initialState}
         onReady={() => {
-          // A step taken over from the first screen drawn alone syncs once it has happened.
-          if (!handOver || !handOverStack()) syncStack();
+          connectStackView(navigatorView);
+          if (onReady) onReady();
+          else syncStack();
         }}
         onStateChange={syncStack}
         documentTitle={{ enabled: false }}

@@ -12,8 +12,8 @@ interface ShownRoute {
 }
 
 /**
- * What the stack asks of the navigator that draws it. The navigator comes with its own code
- * (in the browser, after the first screen), so this module names no navigation library.
+ * What the stack asks of the view that draws it: the navigator, once it has mounted, or
+ * another view before it. This module names no navigation library.
  */
 export interface StackView {
   isReady(): boolean;
@@ -26,7 +26,7 @@ export interface StackView {
 const noView: StackView = { isReady: () => false, routes: () => [], show: () => {} };
 let view = noView;
 
-/** For the navigator: it draws the stack from now on. */
+/** For the view that draws the stack from now on. */
 export function connectStackView(navigator: StackView): void {
   view = navigator;
 }
@@ -68,40 +68,25 @@ function currentEntries(): StackEntry[] {
 }
 
 /**
- * True while the browser draws the first screen without the navigator, whose code comes
- * later: the stack is then this record alone, and operations change only the record.
- */
-let drawnAlone = false;
-
-/**
  * Starts the stack with its first route under a known key, so that its controllers are linked
  * to it (and kept for good) from its very first build; returns that route.
- * `alone`: the first screen is drawn before the navigator, which takes over the record later
- * (`handOverStack`).
  */
-export function startStack(initial: RouteDef<void>, alone = false): StackEntry {
+export function startStack(initial: RouteDef<void>): StackEntry {
   const key = `${initial.name}-start`;
   registry.setRoutes([key]);
   registry.keepForever(key);
-  const start = { key, name: initial.name, kind: initial.kind };
-  drawnAlone = alone;
-  if (alone) stackStore.set([start]);
-  return start;
+  return { key, name: initial.name, kind: initial.kind };
 }
 
 /**
- * For the navigator that takes over from the first screen drawn alone, once it is ready: it
- * moves on from the routes it was started with to the ones on record, with the page transition
- * of any other step, and says whether there was such a step.
+ * For a view that connects to a stack already under way: moves on from the routes it shows to
+ * `routes`, with the page transition of a step, or takes what it shows when they are the same.
  */
-export function handOverStack(): boolean {
-  drawnAlone = false;
-  const routes = stackStore.entries.map((e) => ({ key: e.key, name: e.name }));
+export function continueStack(routes: readonly ShownRoute[]): void {
   const shown = view.routes().map((r) => r.key);
-  if (routes.map((r) => r.key).join() === shown.join()) return false;
+  if (routes.map((r) => r.key).join() === shown.join()) return syncStack();
   inputHold.start();
   view.show(routes);
-  return true;
 }
 
 /** Called whenever the navigation state settles, however it changed (also by gestures). */
@@ -146,22 +131,16 @@ export function issuedBy<T>(routeKey: string, action: () => T): T {
 
 function run(bare: StackOp, props?: unknown): string | undefined {
   const op: StackOp = { ...bare, from: issuer };
-  const alone = drawnAlone && !view.isReady();
-  const entries = alone ? [...stackStore.entries] : currentEntries();
+  const entries = currentEntries();
   const key = `${op.type === 'back' ? 'back' : op.name}-${++nextKey}`;
   const change = applyStackOp(entries, op, key);
   if (!change) return undefined;
-  // The tap that opened a route must not land on it too; going back ends that concern. A step
-  // taken while the first screen is drawn alone holds input once the navigator shows it.
+  // The tap that opened a route must not land on it too; going back ends that concern.
   if (op.type === 'back') inputHold.release();
-  else if (!alone) inputHold.start();
+  else inputHold.start();
   if (op.type !== 'back') routeProps.set(key, props);
   // Controllers of the closed routes are gone before the new screen looks them up.
   registry.setRoutes(change.entries.map((e) => e.key));
-  if (alone) {
-    settle(change.entries);
-    return key;
-  }
   view.show(change.entries.map((e) => ({ key: e.key, name: e.name })));
   return key;
 }
@@ -182,9 +161,8 @@ export function reset<P>(route: RouteDef<P>, ...props: PropsArgs<P>): void {
 }
 
 /**
- * Runs `task` once the stack takes operations: once the navigator has mounted (a screen's
- * first effects run before it has), or at once while the first screen is drawn alone;
- * returns how to call it off.
+ * Runs `task` once the stack takes operations: once a view of it has connected (a screen's
+ * first effects run before the navigator has mounted); returns how to call it off.
  */
 export function whenStackReady(task: () => void): () => void {
   return when(() => stackStore.entries.length > 0, task);

@@ -37,7 +37,8 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
   title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 100, height: 50 },
-  leading: { width: 56, height: 56, padding: 8 },
+  // The toolkit's leading slot, which the icon fills.
+  leading: { width: 56, height: 56 },
   icon: { width: '100%', height: '100%' },
   actions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
 });

@@ -9,6 +9,8 @@ import { MainContainer } from '../../../widgets/main_container';
 /** The promotion-code field; codes are checked by no one, so "Apply" does nothing. */
 export function CouponCode() {
   const theme = useZTheme();
+  // The theme's role for a field's text, as the product detail's pincode field has it.
+  const text = theme.text.bodySmall;
   return (
     <MainContainer
       showBorder={true}
@@ -21,6 +23,8 @@ export function CouponCode() {
             hint="Have a promo code? Enter here"
             decoration="borderless"
             autofill="promo-code"
+            fontSize={text.fontSize}
+            fontWeight={text.fontWeight}
             dense
             style={styles.field}
           />
