@@ -1,6 +1,6 @@
 // The web build draws with lottie-web's light SVG player; lottie-react-native's own web
 // player would fetch a WASM runtime from another origin, so it is never imported here.
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import { lottieAssets } from '../../const/asset_registry';
@@ -23,23 +23,19 @@ function whenIdle(task: () => void, timeout = 1000): () => void {
   return () => clearTimeout(id);
 }
 
-/** The first frames taken from the page, by animation. */
-const firstFrames = new Map<string, Element | null>();
-
 /**
- * The still first frame that the page's own markup drew for this animation (the web build
- * pre-draws the first screen: scripts/web/first_screen.ts). It must be taken while rendering:
- * the app's first commit empties the root that holds it. It is kept for a player of the same
- * animation built later (the navigator taking over the first screen), which shows it until it
- * plays.
+ * The still first frames that the page's own markup drew (the web build pre-draws the first
+ * screen: scripts/web/first_screen.ts), by animation. They are taken as this module loads,
+ * before the app's first commit empties the root that holds them, and kept for a player of
+ * the same animation built later (the navigator taking over the first screen), which shows
+ * it until it plays.
  */
-function takeFirstFrame(source: string): Element | null {
-  if (!firstFrames.has(source)) {
-    const drawn = document.querySelector(`[data-first-frame="${source}"]`);
-    firstFrames.set(source, drawn?.firstElementChild ?? null);
+const firstFrames = new Map<string, Element>();
+if (typeof document !== 'undefined')
+  for (const drawn of Array.from(document.querySelectorAll<HTMLElement>('[data-first-frame]'))) {
+    const frame = drawn.firstElementChild;
+    if (drawn.dataset.firstFrame && frame) firstFrames.set(drawn.dataset.firstFrame, frame);
   }
-  return firstFrames.get(source) ?? null;
-}
 
 /**
  * A vector animation from the asset bundle, playing on its own; a still frame when the
@@ -50,7 +46,7 @@ export function LottiePlayer({ source, width, height, loops = true, label }: Lot
   const reduced = useReducedMotion();
   const host = useRef<ComponentRef<typeof View>>(null);
   const size = boxSize(data, width, height);
-  const [firstFrame] = useState(() => takeFirstFrame(source));
+  const firstFrame = firstFrames.get(source) ?? null;
 
   // The pre-drawn frame stands in until the player's chunk has arrived, so the picture is
   // there from the app's first frame on, in the same place.
