@@ -71,19 +71,21 @@ test.describe('kept on the device', () => {
     expect(failed).toEqual([]);
   });
 
-  test('offline, the payment screens draw their logos and the card picture', async ({
+  test('offline, every screen of the roads opens with every picture drawn', async ({
     page,
     context,
   }) => {
+    test.setTimeout(180_000);
     await install(page);
     const failed = failedRequests(page);
     await context.setOffline(true);
 
-    await roads['card entry']!(page);
-    await picturesDrawn(page);
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Choose Payment Method' })).toBeVisible();
-    await picturesDrawn(page);
+    for (const [name, road] of Object.entries(roads)) {
+      await test.step(name, async () => {
+        await road(page);
+        await picturesDrawn(page);
+      });
+    }
     expect(failed).toEqual([]);
   });
 });

@@ -15,5 +15,8 @@ module.exports = {
     displayName: platform,
     preset: `jest-expo/${platform}`,
     testMatch: ['<rootDir>/scripts/perf/native_motion.perf.tsx'],
+    // React's scheduler keeps the timers and the clock it finds at its first load: real ones,
+    // so that it slices a transition as on a phone. Each test still starts on fake timers.
+    fakeTimers: { enableGlobally: false },
   })),
 };

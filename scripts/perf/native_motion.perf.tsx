@@ -1,9 +1,14 @@
 /**
  * The JavaScript work of the phones' motion, on the native renderer: a change of the device's
  * light or dark setting with Home open, and a drag of a cart row. For each, the React commits
- * (counted by a <Profiler> around the app) and the milliseconds JavaScript spends per 16 ms
- * frame while it runs. Time is fake, so a frame costs only what JavaScript does in it; the
- * test renderer stands in for the native views, so the figures compare builds, not devices.
+ * (counted by a <Profiler> around the app) and what JavaScript does while it runs; the test
+ * renderer stands in for the native views, so the figures compare builds, not devices.
+ *
+ * The theme change runs on real timers, outside act(), as on a phone: React's scheduler slices
+ * a transition and yields between slices, which act() would render in one go. A probe that
+ * queues itself behind every task (setImmediate) notes the time between its turns; the longest
+ * gap is the longest the JS thread was blocked, the frame a phone would drop. The drag runs on
+ * fake time, 16 ms a frame, so a frame costs only what JavaScript does in it.
  *
  *   npm run bench:native       (NATIVE_RUNS=5 by default: medians of that many runs each way)
  *
@@ -38,15 +43,20 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () =>
 jest.setTimeout(300_000);
 const RUNS = Number(process.env.NATIVE_RUNS ?? 5);
 const FRAME_MS = 16;
-/** The toolkit's theme fade, and the window watched around it (the fade, then as long again). */
-const FADE_MS = 200;
+/** The window watched around a theme change: the toolkit's 200 ms fade, then as long again. */
 const WINDOW_MS = 400;
 const wait = { timeout: 20_000 } as const;
 
 let commits = 0;
 function Counted({ children }: { children: ReactNode }) {
   return (
-    <Profiler id="app" onRender={() => commits++}>
+    <Profiler
+      id="app"
+      onRender={() => {
+        commits++;
+        lastCommitAt = nowMs();
+      }}
+    >
       {children}
     </Profiler>
   );
@@ -76,25 +86,12 @@ const round = (x: number) => Math.round(x * 100) / 100;
 interface Sample {
   commits: number;
   totalMs: number;
-  /** Mean ms of JavaScript per frame of the fade (the first FADE_MS), or of the drag. */
+  /** Mean ms of JavaScript per frame of the drag. */
   perFrameMs: number;
   worstFrameMs: number;
 }
 
-/** Watches WINDOW_MS of frames; `change` (if any) happens at the start of the first. */
-async function watch(change?: () => void): Promise<Sample> {
-  const before = commits;
-  const costs = await frames(WINDOW_MS / FRAME_MS, (i) => i === 0 && change?.());
-  const fade = costs.slice(0, Math.ceil(FADE_MS / FRAME_MS));
-  return {
-    commits: commits - before,
-    totalMs: sum(costs),
-    perFrameMs: sum(fade) / fade.length,
-    worstFrameMs: Math.max(...costs),
-  };
-}
-
-function report(title: string, samples: readonly Sample[], windowMs = WINDOW_MS) {
+function report(title: string, samples: readonly Sample[], windowMs: number) {
   const figure = (key: keyof Sample) => round(median(samples.map((s) => s[key])));
   console.log(
     `[${Platform.OS}] ${title}: ${figure('commits')} commits, ${figure('totalMs')} ms of JS in ` +
@@ -103,42 +100,101 @@ function report(title: string, samples: readonly Sample[], windowMs = WINDOW_MS)
   );
 }
 
-async function tap(name: string) {
+/** What a real-time window shows: commits, the longest block, and when the last commit came. */
+interface Block {
+  commits: number;
+  worstMs: number;
+  /** From the change to the last commit in the window (0 without one). */
+  committedAfterMs: number;
+}
+
+let lastCommitAt = 0;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+/** Runs `work` with act() allowed; elsewhere React schedules as on a phone, unwarned. */
+function acting<T>(work: () => T): T {
+  scope.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    return work();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+  }
+}
+
+async function tapNow(name: string) {
   const target = await screen.findByRole('button', { name }, wait);
-  await act(async () => {
-    fireEvent.press(target);
+  acting(() => fireEvent.press(target));
+  await sleep(1_000);
+}
+
+/** WINDOW_MS of real time; `change` (if any) at its start, in a task of its own. */
+async function blocked(change?: () => void): Promise<Block> {
+  const before = commits;
+  const started = nowMs();
+  let last = started;
+  let worstMs = 0;
+  await new Promise<void>((resolve) => {
+    const probe = () => {
+      const now = nowMs();
+      worstMs = Math.max(worstMs, now - last);
+      last = now;
+      if (now - started < WINDOW_MS) setImmediate(probe);
+      else resolve();
+    };
+    setImmediate(() => {
+      last = nowMs();
+      change?.();
+      setImmediate(probe);
+    });
   });
-  await frames(40);
+  const count = commits - before;
+  return { commits: count, worstMs, committedAfterMs: count > 0 ? lastCommitAt - started : 0 };
+}
+
+function reportBlocks(title: string, blocks: readonly Block[]) {
+  const figure = (key: keyof Block) => round(median(blocks.map((b) => b[key])));
+  console.log(
+    `[${Platform.OS}] ${title}: ${figure('commits')} commits, longest JS block ` +
+      `${figure('worstMs')} ms (worst of all ${round(Math.max(...blocks.map((b) => b.worstMs)))} ms), ` +
+      `last commit ${figure('committedAfterMs')} ms after the change, median of ${blocks.length}`,
+  );
 }
 
 describe(`motion on ${Platform.OS}`, () => {
   it('a theme change with Home open', async () => {
-    render(
-      <Counted>
-        <MyApp />
-      </Counted>,
+    jest.useRealTimers();
+    acting(() =>
+      render(
+        <Counted>
+          <MyApp />
+        </Counted>,
+      ),
     );
-    await act(async () => undefined);
-    await tap('Skip');
-    await tap('Sign in');
+    await sleep(1_000);
+    await tapNow('Skip');
+    await tapNow('Sign in');
     await screen.findByRole('tab', { name: 'Home' }, wait);
-    await frames(60);
+    await sleep(1_000);
 
-    const idle: Sample[] = [];
-    const toDark: Sample[] = [];
-    const toLight: Sample[] = [];
+    const idle: Block[] = [];
+    const toDark: Block[] = [];
+    const toLight: Block[] = [];
     // One of each first, unrecorded, so every recorded one meets warm code.
     for (let run = -1; run < RUNS; run++) {
-      const keep = (into: Sample[], s: Sample) => run >= 0 && into.push(s);
-      keep(idle, await watch());
-      keep(toDark, await watch(() => setColorScheme('dark')));
-      await frames(20);
-      keep(toLight, await watch(() => setColorScheme('light')));
-      await frames(20);
+      const keep = (into: Block[], b: Block) => run >= 0 && into.push(b);
+      keep(idle, await blocked());
+      keep(toDark, await blocked(() => setColorScheme('dark')));
+      await sleep(300);
+      keep(toLight, await blocked(() => setColorScheme('light')));
+      await sleep(300);
     }
-    report('no change', idle);
-    report('light to dark', toDark);
-    report('dark to light', toLight);
+    reportBlocks('no change', idle);
+    reportBlocks('light to dark', toDark);
+    reportBlocks('dark to light', toLight);
+    // What the test leaves runs inside act(), on the fake timers every test ends with.
+    scope.IS_REACT_ACT_ENVIRONMENT = true;
+    jest.useFakeTimers();
   });
 
   it('a drag of a cart row', async () => {

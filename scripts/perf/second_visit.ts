@@ -106,7 +106,8 @@ export async function secondVisits(
     const values = columns.map(([, rs]) => median(rs.map(f)));
     const ratio = values[0]! / values[3]!;
     console.log(
-      `${figure.padEnd(28)}${values.map((v) => ms(v).padStart(16)).join('')}   ×${ratio.toFixed(2)}`,
+      `${figure.padEnd(28)}${values.map((v) => ms(v).padStart(16)).join('')}` +
+        (Number.isFinite(ratio) ? `   ×${ratio.toFixed(2)}` : ''),
     );
   };
   line('first contentful paint', (r) => r.fcp);

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 
 import { WEB_COLUMN_MAX_WIDTH } from '../const/window';
@@ -35,14 +36,22 @@ export function MyApp() {
   // A change of the device setting cross-fades the whole app.
   const { theme, cover } = useThemeFade(chosen, themeFadeMs);
   const fontsLoaded = useFontsReady(fonts);
+  // The same element until the drawn theme changes: the device's setting re-renders this root
+  // at once, and the app below waits for the theme fade's own render.
+  const app = useMemo(
+    () => (
+      <AppProviders theme={theme}>
+        <StackRoot theme={theme.navigation} />
+      </AppProviders>
+    ),
+    [theme],
+  );
   return (
     <View style={[styles.window, { backgroundColor: theme.pageBackground }]}>
       <StatusBar style={theme.statusBar} />
       {fontsLoaded ? (
         <View style={styles.column} role="main">
-          <AppProviders theme={theme}>
-            <StackRoot theme={theme.navigation} />
-          </AppProviders>
+          {app}
         </View>
       ) : null}
       {cover}
