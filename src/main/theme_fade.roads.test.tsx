@@ -86,9 +86,10 @@ describe(`a theme change on ${Platform.OS}`, () => {
       await switchTo(scheme);
       // No blend in between: React draws the new colour at once, and whatever else it commits
       // meanwhile (the root hearing of the setting while the old theme stays drawn, the
-      // navigator's own updates after a theme change) is not a frame of the fade.
+      // navigator's own updates after a theme change, the hidden tabs taking the new theme
+      // in a commit of their own at idle priority) is not a frame of the fade.
       expect(new Set(frames)).toEqual(new Set([to]));
-      expect(commits).toBeLessThanOrEqual(4);
+      expect(commits).toBeLessThanOrEqual(5);
       const style = StyleSheet.flatten(cover()!.props.style);
       expect(String(style.backgroundColor).toUpperCase()).toBe(from);
       expect(cover()!.props.pointerEvents).toBe('none');

@@ -2,6 +2,7 @@ import { memo, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Observer, useController } from '../platform/registry';
+import { PanesBuiltAhead } from '../platform/speedups';
 import { useZTheme } from '../themes/theme_context';
 import { useFixedBottomLayout } from '../ui/fixed_bottom';
 import { OutlineIcon } from '../ui/icon';
@@ -27,10 +28,10 @@ export function NavigationMenu() {
       <AfterAppBarContext value={<SkipToBar bar={bar} />}>
         <Observer>
           {() => (
-            // Keyed by the tab, so a switch builds the tab afresh and drops the one left.
-            <TabScreen
-              key={controller.selectedIndex}
-              destination={controller.screens[controller.selectedIndex]!}
+            <PanesBuiltAhead
+              count={controller.screens.length}
+              shown={controller.selectedIndex}
+              renderPane={(i) => <TabScreen destination={controller.screens[i]!} />}
             />
           )}
         </Observer>
@@ -65,15 +66,11 @@ export function NavigationMenu() {
   );
 }
 
-/** The tab on show; the only one built, as its lists build no more than their window. */
-function TabScreen({ destination }: { destination: TabDestination }) {
+/** One tab; memoised, so that a switch does not render the tabs again that it leaves alone. */
+const TabScreen = memo(function TabScreen({ destination }: { destination: TabDestination }) {
   const { screen: Screen } = destination;
-  return (
-    <View style={styles.pane}>
-      <Screen />
-    </View>
-  );
-}
+  return <Screen />;
+});
 
 /** One bottom-bar destination; memoised, so a switch redraws only the two that change. */
 const Destination = memo(function Destination({
@@ -112,7 +109,6 @@ const Destination = memo(function Destination({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  pane: { flex: 1 },
   bar: { height: 80 },
   tabs: { flex: 1, flexDirection: 'row' },
   destination: { flex: 1 },
