@@ -33,6 +33,8 @@ const CELL_HEIGHT = 230;
 const GAP = 16;
 /** The rows in view and two views' length on either side, in views. */
 const WINDOW_VIEWS = 5;
+/** Rows built per batch while scrolling: half the default, so no batch holds a frame long. */
+const ROWS_PER_BATCH = 4;
 
 /** A grid cell: a product, or the empty cell beside a lone last card. */
 type Cell = { index: number; product: ProductCardRecord | null };
@@ -53,6 +55,20 @@ export function SquareCard({
   testID,
 }: SquareCardProps) {
   const cells = useMemo(() => _buildBigVerticalList(products), [products]);
+  const top = header || rowStyle ? null : topPadding(contentStyle);
+  // Rows of a known height: the list places them without measuring each one as it is built.
+  const rowLayout = useMemo(
+    () =>
+      top === null
+        ? undefined
+        : (data: ArrayLike<Cell> | null | undefined, index: number) => ({
+            // The last row has no gap below it.
+            length: CELL_HEIGHT + (index < rowCount(data) - 1 ? GAP : 0),
+            offset: top + index * (CELL_HEIGHT + GAP),
+            index,
+          }),
+    [top],
+  );
   const Gap = useMemo(
     () =>
       function RowGap() {
@@ -75,6 +91,8 @@ export function SquareCard({
         contentContainerStyle={contentStyle}
         initialNumToRender={firstRows}
         windowSize={WINDOW_VIEWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        getItemLayout={rowLayout}
         testID={testID}
       />
     </FixedCardSize>
@@ -87,6 +105,16 @@ function _buildBigVerticalList(products: readonly ProductCardRecord[]): Cell[] {
   if (cells.length % SQUARE_CARD_COLUMNS !== 0) cells.push({ index: cells.length, product: null });
   return cells;
 }
+
+/** The space above the first row, when the style gives it as a number. */
+function topPadding(style: StyleProp<ViewStyle>): number | null {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const top = flat.paddingTop ?? flat.paddingVertical ?? flat.padding ?? 0;
+  return typeof top === 'number' ? top : null;
+}
+
+const rowCount = (cells: ArrayLike<Cell> | null | undefined) =>
+  Math.ceil((cells?.length ?? 0) / SQUARE_CARD_COLUMNS);
 
 const cellKey = (cell: Cell) => String(cell.index);
 
