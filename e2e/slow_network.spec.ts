@@ -257,6 +257,33 @@ test.describe('on a slow network', () => {
     });
   });
 
+  test('a swipe begun before the motion has come and ended after it still turns the page', async ({
+    browser,
+    baseURL,
+  }) => {
+    await onWatchedPage(browser, baseURL, async (page) => {
+      let offline = true;
+      const engine = await chunk(page, '{__shared,expanding_dots}', () => offline);
+      await page.goto('/');
+      await expect(firstScreen(page)).toHaveCount(0);
+      await expect.poll(() => engine.count).toBeGreaterThan(0);
+      const finger = await Finger.of(page);
+      await finger.down(330, 400);
+      await finger.move(300, 400);
+      // The engine arrives while the finger is down; the page that takes over never saw it.
+      offline = false;
+      await page.waitForResponse((r) => /expanding_dots-.*\.js$/.test(r.url()) && r.ok(), {
+        timeout: 30_000,
+      });
+      await nextFrames(page);
+      await nextFrames(page);
+      await finger.move(200, 400);
+      await finger.move(100, 400);
+      await finger.up();
+      await expectOnboardingAt(page, 2);
+    });
+  });
+
   const failing = [
     {
       chunk: 'navigator',

@@ -13,13 +13,16 @@ export function stillSwipeTurn(dx: number, dy: number): -1 | 0 | 1 {
   return dx < 0 ? 1 : -1;
 }
 
-/** Pointer handlers that turn a page by `turn` for each finished swipe; none once `active` ends. */
+/**
+ * Pointer handlers that turn a page by `turn` for each finished swipe that began while
+ * `active`. A swipe under way when `active` ends still counts: the engine that takes over
+ * never saw its press.
+ */
 export function useStillSwipe(active: boolean, turn: (by: -1 | 1) => void) {
   const from = useRef<{ x: number; y: number } | null>(null);
-  if (!active) return {};
   return {
     onPointerDown: (e: PointerEvent) => {
-      from.current = { x: e.nativeEvent.clientX, y: e.nativeEvent.clientY };
+      from.current = active ? { x: e.nativeEvent.clientX, y: e.nativeEvent.clientY } : null;
     },
     onPointerUp: (e: PointerEvent) => {
       const start = from.current;
