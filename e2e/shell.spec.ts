@@ -26,6 +26,12 @@ test.describe('app shell', () => {
     expect(background).toBe(page_background[scheme]);
   });
 
+  test('a deep address gives way to the first screen’s own', async ({ page, baseURL }) => {
+    await page.goto('/ProductDetailScreen');
+    await expect(page.getByRole('button', { name: 'Skip' })).toBeVisible();
+    await expect(page).toHaveURL(new URL('/', baseURL).href);
+  });
+
   test('switches tabs; tapping the selected tab changes nothing', async ({ page }) => {
     await gotoMain(page);
     for (const [tab, title] of [

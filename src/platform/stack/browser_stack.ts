@@ -9,6 +9,9 @@ import { back } from './stack';
  */
 export function useBrowserStack(): void {
   useEffect(() => {
+    // Screens have no addresses of their own: whatever address opened the app, it starts on
+    // its first screen, and the address bar says so.
+    if (window.location.pathname !== '/') window.history.replaceState(null, '', '/');
     // One spare history entry, given back after each back.
     window.history.pushState({ app: true }, '');
     // A long sideways swipe would otherwise be the browser's own history swipe: a page back
