@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import type { PointerEvent } from 'react-native';
 
 import { dragAxis, FLICK_DISTANCE } from '../paging/paging';
@@ -16,19 +16,19 @@ export function stillSwipeTurn(dx: number, dy: number): -1 | 0 | 1 {
 /**
  * Pointer handlers that turn a page by `turn` for each finished swipe that began while
  * `active`. A swipe under way when `active` ends still counts: the engine that takes over
- * never saw its press.
+ * never saw its press. None once `active` has ended and no swipe is under way.
  */
 export function useStillSwipe(active: boolean, turn: (by: -1 | 1) => void) {
-  const from = useRef<{ x: number; y: number } | null>(null);
+  const [from, setFrom] = useState<{ x: number; y: number } | null>(null);
+  if (!active && !from) return {};
   return {
     onPointerDown: (e: PointerEvent) => {
-      from.current = active ? { x: e.nativeEvent.clientX, y: e.nativeEvent.clientY } : null;
+      setFrom(active ? { x: e.nativeEvent.clientX, y: e.nativeEvent.clientY } : null);
     },
     onPointerUp: (e: PointerEvent) => {
-      const start = from.current;
-      from.current = null;
-      if (!start) return;
-      const by = stillSwipeTurn(e.nativeEvent.clientX - start.x, e.nativeEvent.clientY - start.y);
+      setFrom(null);
+      if (!from) return;
+      const by = stillSwipeTurn(e.nativeEvent.clientX - from.x, e.nativeEvent.clientY - from.y);
       if (by !== 0) turn(by);
     },
   };
