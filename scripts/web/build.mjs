@@ -47,8 +47,8 @@ if (!bare) {
   html = html.replace('</head>', `  ${head}\n  </head>`);
   fs.writeFileSync(indexFile, html);
   console.log(`web fonts: ${fonts.count} faces, ${(fonts.bytes / 1024).toFixed(0)} KiB`);
-  // The first screen as markup, read from the app just built, so it paints from the page;
-  // the same run opens every screen fetched later, so a broken chunk fails the build.
+  // The first screen as markup, drawn in Node from the app's own components, so it paints
+  // from the page before any script has come.
   const script = fileURLToPath(new URL('first_screen.ts', import.meta.url));
   execFileSync('npx', ['tsx', script, outDir], { stdio: 'inherit' });
 }
