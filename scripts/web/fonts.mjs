@@ -16,17 +16,18 @@ const fromRoot = (p) => path.join(root, p);
 
 /**
  * The faces the first screen draws (title 600, text and "Skip" 400, the next button's
- * arrow): fetched at once beside the script, the text faces' ASCII part only. The others
- * are fetched when first used.
+ * arrow): fetched at once beside the script. The others are fetched when first used.
  */
 const PRELOAD = new Set(['Roboto_400Regular', 'Roboto_600SemiBold', 'outline']);
 
 /**
- * A text face comes in two files, its ASCII letters and the rest, and the browser fetches
- * the second only for a page that draws one of those (an accented name, a curly quote): the
- * first screen waits for about 5 KiB less of each face.
+ * A text face comes in parts that the browser fetches only for a page that draws one of
+ * their letters: ASCII, and the rest (an accented name, a curly quote). The first screen's
+ * faces split ASCII again: the letters of the welcome screen's texts, about 8.5 KiB against
+ * 13 KiB for all of ASCII, are the only part the first screen waits for.
  */
-const ASCII = { text: range(0x20, 0x7e).join(''), unicodeRange: 'U+20-7E' };
+const ASCII = range(0x20, 0x7e).join('');
+const WELCOME = 'src/screens/welcome';
 
 /**
  * Letters every text face keeps, whatever the code holds today: printable ASCII, Latin-1
@@ -64,6 +65,25 @@ export function charactersInSources() {
   return [...found].join('');
 }
 
+/**
+ * Every ASCII character of the string literals and JSX texts in the welcome screen's sources:
+ * its texts, and a few more (style values, picture names).
+ */
+export function charactersOfWelcome() {
+  const found = new Set();
+  for (const file of walk(fromRoot(WELCOME))) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    // Import paths are not drawn.
+    const src = fs.readFileSync(file, 'utf8').replace(/^(import|export)\b[^;]*;/gm, '');
+    for (const m of src.matchAll(/'([^'\n]*)'|"([^"\n]*)"|>([^<>{}\n]+)</g))
+      for (const ch of m[1] ?? m[2] ?? m[3]) if (ASCII.includes(ch)) found.add(ch);
+  }
+  return [...found].join('');
+}
+
+/** The CSS `unicode-range` of each character in `text`. */
+const rangeOf = (text) => [...text].map((c) => `U+${c.codePointAt(0).toString(16)}`).join(',');
+
 /** The Roboto families the app asks for, from the app's own list. */
 async function textFaces() {
   const { fontFamilies } = await tsImport('../../src/themes/font_families.ts', import.meta.url);
@@ -81,20 +101,36 @@ async function textFaces() {
  */
 export async function buildWebFonts(outDir) {
   const rest = [...new Set(BASE_CHARS + charactersInSources())]
-    .filter((c) => !ASCII.text.includes(c))
+    .filter((c) => !ASCII.includes(c))
     .join('');
-  const parts = [ASCII, { text: rest, unicodeRange: 'U+7F-10FFFF' }];
+  const welcome = charactersOfWelcome();
+  const others = [...ASCII].filter((c) => !welcome.includes(c)).join('');
+  const more = { name: 'more', text: rest, unicodeRange: 'U+7F-10FFFF' };
+  const partsOf = (family) =>
+    PRELOAD.has(family)
+      ? [
+          { name: 'welcome', text: welcome, unicodeRange: rangeOf(welcome), preload: true },
+          { name: '', text: others, unicodeRange: rangeOf(others) },
+          more,
+        ]
+      : [{ name: '', text: ASCII, unicodeRange: 'U+20-7E' }, more];
   const faces = [
     // A late text face swaps in where it is first used; the first screen's are preloaded.
     // Without TrueType hinting, which phones' browsers do not apply: a quarter smaller.
     ...(await textFaces()).flatMap((f) =>
-      parts.map((part, i) => ({ ...f, ...part, display: 'swap', noHinting: true, part: i })),
+      partsOf(f.family).map(({ name, ...part }) => ({
+        ...f,
+        ...part,
+        part: name,
+        display: 'swap',
+        noHinting: true,
+      })),
     ),
     // An icon drawn in a fallback font would be a wrong or empty box: icons wait for theirs.
     ...['outline', 'material'].map((family) => {
       const file = fromRoot(`assets/fonts/${family}.ttf`);
       const chars = openSync(file).characterSet.map((c) => String.fromCodePoint(c));
-      return { family, file, text: chars.join(''), display: 'block' };
+      return { family, file, text: chars.join(''), display: 'block', preload: PRELOAD.has(family) };
     }),
   ];
   fs.mkdirSync(path.join(outDir, 'fonts'), { recursive: true });
@@ -111,7 +147,7 @@ export async function buildWebFonts(outDir) {
     const href = `/fonts/${face.family}${face.part ? `.${face.part}` : ''}.${hash}.woff2`;
     fs.writeFileSync(path.join(outDir, href), woff2);
     bytes += woff2.length;
-    if (PRELOAD.has(face.family) && !face.part)
+    if (face.preload)
       links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
     const range = face.unicodeRange ? `;unicode-range:${face.unicodeRange}` : '';
     rules.push(
