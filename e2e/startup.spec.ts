@@ -30,6 +30,11 @@ test.describe('start-up on the web', () => {
     expect(fonts.map((r) => r.url).filter((u) => !u.endsWith('.woff2'))).toEqual([]);
     // The first screen fetches only the faces it draws, never the five weights.
     expect(fonts.length).toBeLessThan(5);
+    // A letter beyond ASCII (a name typed with an accent) has its face too, fetched on use.
+    const accented = await page.evaluate(async () =>
+      (await document.fonts.load('16px Roboto_400Regular', 'é')).map((f) => f.status),
+    );
+    expect(accented).toEqual(['loaded']);
     const script = fetched.find((r) => r.url.endsWith('.js'));
     expect(script?.encoding).toMatch(/^(br|gzip)$/);
   });

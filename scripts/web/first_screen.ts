@@ -163,16 +163,18 @@ const keepInputs = `(function () {
  * own styles are renamed; the style sheet is the app's from its first frame on.
  */
 function holdFaces(page: string, html: string): { rules: string[]; html: string } {
-  const swapped = new Map<string, string>();
+  // A face may come in parts, each with its unicode-range.
+  const swapped = new Map<string, string[]>();
   for (const m of page.matchAll(
-    /@font-face\{font-family:"([^"]+)";src:([^;]+);font-display:swap\}/g,
+    /@font-face\{font-family:"([^"]+)";(src:[^;]+(?:;unicode-range:[^;]+)?);font-display:swap\}/g,
   ))
-    swapped.set(m[1]!, m[2]!);
+    swapped.set(m[1]!, [...(swapped.get(m[1]!) ?? []), m[2]!]);
   const rules = new Set<string>();
   const held = html.replace(/font-family:([\w-]+)/g, (whole, family: string) => {
-    const src = swapped.get(family);
-    if (!src) return whole;
-    rules.add(`@font-face{font-family:"fs-${family}";src:${src};font-display:block}`);
+    const parts = swapped.get(family);
+    if (!parts) return whole;
+    for (const part of parts)
+      rules.add(`@font-face{font-family:"fs-${family}";${part};font-display:block}`);
     return `font-family:fs-${family}`;
   });
   return { rules: [...rules], html: held };

@@ -16,9 +16,17 @@ const fromRoot = (p) => path.join(root, p);
 
 /**
  * The faces the first screen draws (title 600, text and "Skip" 400, the next button's
- * arrow): fetched at once beside the script. The others are fetched when first used.
+ * arrow): fetched at once beside the script, the text faces' ASCII part only. The others
+ * are fetched when first used.
  */
 const PRELOAD = new Set(['Roboto_400Regular', 'Roboto_600SemiBold', 'outline']);
+
+/**
+ * A text face comes in two files, its ASCII letters and the rest, and the browser fetches
+ * the second only for a page that draws one of those (an accented name, a curly quote): the
+ * first screen waits for about 5 KiB less of each face.
+ */
+const ASCII = { text: range(0x20, 0x7e).join(''), unicodeRange: 'U+20-7E' };
 
 /**
  * Letters every text face keeps, whatever the code holds today: printable ASCII, Latin-1
@@ -72,11 +80,16 @@ async function textFaces() {
  * preload links and the @font-face rules.
  */
 export async function buildWebFonts(outDir) {
-  const text = BASE_CHARS + charactersInSources();
+  const rest = [...new Set(BASE_CHARS + charactersInSources())]
+    .filter((c) => !ASCII.text.includes(c))
+    .join('');
+  const parts = [ASCII, { text: rest, unicodeRange: 'U+7F-10FFFF' }];
   const faces = [
     // A late text face swaps in where it is first used; the first screen's are preloaded.
     // Without TrueType hinting, which phones' browsers do not apply: a quarter smaller.
-    ...(await textFaces()).map((f) => ({ ...f, text, display: 'swap', noHinting: true })),
+    ...(await textFaces()).flatMap((f) =>
+      parts.map((part, i) => ({ ...f, ...part, display: 'swap', noHinting: true, part: i })),
+    ),
     // An icon drawn in a fallback font would be a wrong or empty box: icons wait for theirs.
     ...['outline', 'material'].map((family) => {
       const file = fromRoot(`assets/fonts/${family}.ttf`);
@@ -95,13 +108,14 @@ export async function buildWebFonts(outDir) {
     });
     // Named by content, so a host may cache it for good.
     const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 12);
-    const href = `/fonts/${face.family}.${hash}.woff2`;
+    const href = `/fonts/${face.family}${face.part ? `.${face.part}` : ''}.${hash}.woff2`;
     fs.writeFileSync(path.join(outDir, href), woff2);
     bytes += woff2.length;
-    if (PRELOAD.has(face.family))
+    if (PRELOAD.has(face.family) && !face.part)
       links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
+    const range = face.unicodeRange ? `;unicode-range:${face.unicodeRange}` : '';
     rules.push(
-      `@font-face{font-family:${JSON.stringify(face.family)};src:url(${href}) format("woff2");font-display:${face.display}}`,
+      `@font-face{font-family:${JSON.stringify(face.family)};src:url(${href}) format("woff2")${range};font-display:${face.display}}`,
     );
   }
   return { links, rules, bytes, count: faces.length };
