@@ -89,7 +89,7 @@ export function renderFirstScreen(): { html: string; css: string; palettes: stri
   const html = renderToString(element);
   const css = renderToStaticMarkup(getStyleElement());
   // Only the properties the screen uses, and under each query only those it changes.
-  const used = (name: string) => html.includes(`var(${name})`);
+  const used = (name: string) => `${html}${css}`.includes(`var(${name})`);
   const palettes = PALETTES.map(({ media }, i) => {
     const set = Object.entries(values[i]!).filter(
       ([name, value]) => used(name) && (i === 0 || value !== values[0]![name]),
