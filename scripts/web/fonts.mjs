@@ -66,8 +66,9 @@ export function charactersInSources() {
 }
 
 /**
- * Every ASCII character of the string literals and JSX texts in the welcome screen's sources:
- * its texts, and a few more (style values, picture names).
+ * Every ASCII character of the welcome screen's texts: its string literals and JSX texts that
+ * start with a capital letter, as its texts do and its style values and picture names do not.
+ * A text that did not would fetch the face's other ASCII part (e2e/startup.spec.ts fails).
  */
 export function charactersOfWelcome() {
   const found = new Set();
@@ -75,7 +76,7 @@ export function charactersOfWelcome() {
     if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
     // Import paths are not drawn.
     const src = fs.readFileSync(file, 'utf8').replace(/^(import|export)\b[^;]*;/gm, '');
-    for (const m of src.matchAll(/'([^'\n]*)'|"([^"\n]*)"|>([^<>{}\n]+)</g))
+    for (const m of src.matchAll(/'([A-Z][^'\n]*)'|"([A-Z][^"\n]*)"|>\s*([A-Z][^<>{}\n]*)</g))
       for (const ch of m[1] ?? m[2] ?? m[3]) if (ASCII.includes(ch)) found.add(ch);
   }
   return [...found].join('');
