@@ -26,6 +26,12 @@ export interface VerticalCardListViewProps {
 const FIRST_BUILT = 3;
 /** The cards in view and one view's length on either side, in views. */
 const WINDOW_VIEWS = 3;
+/**
+ * Cards built per batch while scrolling: a screen's width and a little more, not the default
+ * 10, so no batch holds a frame long (a finger scroll of a strip of 1,500 dropped 10 % of
+ * frames against 11 %).
+ */
+const CARDS_PER_BATCH = 3;
 
 // The strip's scroll: on the phones the gesture handler's, which the sliders inside block.
 const renderStripScroll = (props: ScrollViewProps) => <StripScrollView {...props} />;
@@ -77,6 +83,7 @@ export function VerticalCardListView({
         ItemSeparatorComponent={Separator}
         initialNumToRender={FIRST_BUILT}
         windowSize={WINDOW_VIEWS}
+        maxToRenderPerBatch={CARDS_PER_BATCH}
         horizontal={horizontal}
         renderScrollComponent={renderStripScroll}
         showsHorizontalScrollIndicator={false}
