@@ -24,14 +24,11 @@ export interface VerticalCardListViewProps {
 
 /** Cards built before the strip has scrolled: enough to fill the widest strip. */
 const FIRST_BUILT = 3;
-/** The cards in view and one view's length on either side, in views. */
-const WINDOW_VIEWS = 3;
 /**
- * Cards built per batch while scrolling: a screen's width and a little more, not the default
- * 10, so no batch holds a frame long (a finger scroll of a strip of 1,500 dropped 10 % of
- * frames against 11 %).
+ * The cards in view and one view's length on either side, in views. The strip builds the
+ * default batch of 10 cards while scrolling: 3 dropped no fewer frames.
  */
-const CARDS_PER_BATCH = 3;
+const WINDOW_VIEWS = 3;
 
 // The strip's scroll: on the phones the gesture handler's, which the sliders inside block.
 const renderStripScroll = (props: ScrollViewProps) => <StripScrollView {...props} />;
@@ -83,7 +80,6 @@ export function VerticalCardListView({
         ItemSeparatorComponent={Separator}
         initialNumToRender={FIRST_BUILT}
         windowSize={WINDOW_VIEWS}
-        maxToRenderPerBatch={CARDS_PER_BATCH}
         horizontal={horizontal}
         renderScrollComponent={renderStripScroll}
         showsHorizontalScrollIndicator={false}
