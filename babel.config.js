@@ -28,12 +28,8 @@ module.exports = function (api) {
   // babel-preset-expo adds the worklets plugin that Reanimated needs. The toolkit's plugin
   // turns `import { Button } from 'react-native-paper'` into an import of that one module,
   // so the builds carry only the components the app draws.
-  const paper = [
-    'react-native-paper/babel',
-    { mappings: require.resolve('./scripts/babel/paper_imports.js') },
-  ];
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? [dynamicImportToRequire] : [paper],
+    plugins: test ? [dynamicImportToRequire] : ['react-native-paper/babel'],
   };
 };

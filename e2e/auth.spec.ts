@@ -87,9 +87,10 @@ test.describe('onboarding', () => {
         const titles = Array.from(document.querySelectorAll('[role=heading], h1'));
         const title = titles.find((el) => el.textContent === 'Log In!');
         const x = title ? Math.round(title.getBoundingClientRect().x) : null;
-        // The first page's picture sits beside its title.
+        // The first page's picture sits above its title and text, in the same page.
         const page = titles.find((el) => el.textContent === 'Choose Your Products');
-        samples.push({ x, picture: !page || page.parentElement?.querySelector('svg') !== null });
+        const words = page?.parentElement;
+        samples.push({ x, picture: !page || words?.parentElement?.querySelector('svg') !== null });
         if (samples.length < 600) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);

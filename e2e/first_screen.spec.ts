@@ -3,9 +3,10 @@ import type { Browser, Page } from '@playwright/test';
 import { expect, test, WORKER_BLOCKED } from './fixtures';
 import { SCHEME } from './tags';
 
-// The exported page carries a copy of the first screen in its own markup, painted before
-// the script arrives; the app's first render takes its place. These hold the two side by
-// side: the copy alone (the start chunk served empty) against the live app.
+// The exported page carries a copy of the first screen in its own markup, drawn at build time
+// from the app's own components and painted before the script arrives; the app's first render
+// takes its place. These hold the two side by side: the copy alone (the start chunk served
+// empty) against the live app.
 
 interface Options {
   browser: Browser;

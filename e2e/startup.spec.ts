@@ -28,8 +28,20 @@ test.describe('start-up on the web', () => {
 
     const fonts = fetched.filter((r) => /\.(ttf|otf|woff2?)$/.test(r.url));
     expect(fonts.map((r) => r.url).filter((u) => !u.endsWith('.woff2'))).toEqual([]);
-    // The first screen fetches only the faces it draws, never the five weights.
-    expect(fonts.length).toBeLessThan(5);
+    // The first screen fetches only the parts of the faces it preloads: a letter it draws
+    // beyond them would fetch another part.
+    const preloaded = await page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll<HTMLLinkElement>('link[rel=preload][as=font]'),
+        (l) => new URL(l.href).pathname,
+      ),
+    );
+    expect(fonts.map((r) => r.url).sort()).toEqual(preloaded.sort());
+    // A letter beyond ASCII (a name typed with an accent) has its face too, fetched on use.
+    const accented = await page.evaluate(async () =>
+      (await document.fonts.load('16px Roboto_400Regular', 'é')).map((f) => f.status),
+    );
+    expect(accented).toEqual(['loaded']);
     const script = fetched.find((r) => r.url.endsWith('.js'));
     expect(script?.encoding).toMatch(/^(br|gzip)$/);
   });

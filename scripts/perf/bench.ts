@@ -423,7 +423,8 @@ async function userStarts() {
       ALSO.map(async ({ name, dir }) => ({ name, server: await userStartServer(dir, link) })),
     )),
   ];
-  const tapped = new Set(['app', 'app before']);
+  // Every build of the app is tapped, so each column of an A/B has the sign-in figures too.
+  const tapped = new Set(pages.map((p) => p.name).filter((n) => n !== 'reference'));
   const runs = new Map<string, { start: UserStart[]; tap: UserStart[]; liveTap: UserStart[] }>(
     pages.map((p) => [p.name, { start: [], tap: [], liveTap: [] }]),
   );
@@ -473,10 +474,12 @@ async function userStarts() {
   line('largest contentful paint', (r) => r.lcp);
   line('first control live', (r) => r.live);
   line('longest task', (r) => r.longestTask);
+  line('total blocking time', (r) => r.blocking);
   line('worst main-thread stall (frame to frame)', (r) => r.stall);
   line('Skip tapped as soon as painted, at', (r) => r.tapAt, 'tap');
   line('sign-in painted after that tap, at', (r) => r.signInAt, 'tap');
   line('Skip tapped once live: sign-in painted after', (r) => r.signInAt! - r.tapAt!, 'liveTap');
+  line('then "Sign in" once live: main screen after', (r) => r.mainAt! - r.mainTapAt!, 'liveTap');
   for (const n of names.filter((name) => tapped.has(name))) {
     const lost = runs.get(n)!.tap.filter((r) => r.signInAt === undefined).length;
     if (lost) console.log(`${n}: the tap on Skip was lost in ${lost} of ${RUNS} runs`);

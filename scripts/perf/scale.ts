@@ -1,9 +1,10 @@
 /**
  * What a large catalogue costs: the same screens with the sample products repeated 1, 10 and
  * 100 times (15, 150 and 1,500 products), in a phone's browser (390 × 844, a mobile viewport,
- * touch, scale 3) with the CPU 4× slower. Scrolls are finger swipes. Taps are touch events; "open" is the time from the
- * touch's end to the first frame that shows the new screen's heading and its first card inside
- * the window. Medians of SCALE_RUNS (5), the builds and sizes in turns.
+ * touch, scale 3) with the CPU 4× slower. Taps are touch events and scrolls a finger's strokes;
+ * "open" is the time from the touch's end to the first frame that shows the new screen's
+ * heading and its first card inside the window. Medians of SCALE_RUNS (5), the builds and sizes
+ * in turns.
  *
  *   npx tsx scripts/perf/scale.ts                  builds the app at the three sizes into
  *                                                  .dist/scale-1, -10, -100, then measures

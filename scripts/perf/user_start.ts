@@ -25,11 +25,16 @@ export interface UserStart {
   /** The first control drawn by React with its handlers attached. */
   live: number;
   longestTask: number;
+  /** Total blocking time: each long task's time beyond 50 ms, summed, until the report. */
+  blocking: number;
   /** The longest gap between two frames from the first paint to the report. */
   stall: number;
   /** Present when the probe tapped Skip: when it did, and when sign-in was painted. */
   tapAt?: number;
   signInAt?: number;
+  /** After a tap once live, "Sign in" tapped once it was live, and the main screen painted. */
+  mainTapAt?: number;
+  mainAt?: number;
 }
 
 export interface Network {
@@ -45,7 +50,10 @@ const sleep = (ms: number) => new Promise((done) => setTimeout(done, Math.max(0,
 /** Runs in the page before any of its own script. */
 interface ProbeOptions {
   control: string;
-  /** Whether the probe taps Skip: in the first frame that shows it, or once it is live. */
+  /**
+   * Whether the probe taps Skip: in the first frame that shows it, or once it is live; once
+   * live, it then taps "Sign in" when that is live and waits for the main screen.
+   */
   tap: false | 'painted' | 'live';
   settleMs: number;
   giveUpMs: number;
@@ -57,10 +65,14 @@ function probe(options: ProbeOptions) {
     lcp: NaN,
     live: NaN,
     longestTask: 0,
+    blocking: 0,
     stall: 0,
     tapAt: undefined as number | undefined,
     signInAt: undefined as number | undefined,
+    mainTapAt: undefined as number | undefined,
+    mainAt: undefined as number | undefined,
   };
+  const report = () => void fetch('/__probe', { method: 'POST', body: JSON.stringify(t) });
   const watch = (type: string, seen: (e: PerformanceEntry) => void) =>
     new PerformanceObserver((list) => list.getEntries().forEach(seen)).observe({
       type,
@@ -74,6 +86,7 @@ function probe(options: ProbeOptions) {
   });
   watch('longtask', (e) => {
     t.longestTask = Math.max(t.longestTask, e.duration);
+    t.blocking += Math.max(0, e.duration - 50);
   });
   const shown = (text: string) =>
     Array.from(document.querySelectorAll('body *')).find(
@@ -118,14 +131,24 @@ function probe(options: ProbeOptions) {
       }
       // A tap that is lost leaves the onboarding on show: reported as such after a while.
       const gone = t.tapAt !== undefined && now - t.tapAt > options.giveUpMs;
-      if (t.tapAt !== undefined && (shown('Log In!') || gone)) {
-        if (!gone) t.signInAt = now;
-        void fetch('/__probe', { method: 'POST', body: JSON.stringify(t) });
-        return;
+      if (gone) return report();
+      if (t.tapAt !== undefined && t.signInAt === undefined && shown('Log In!')) {
+        t.signInAt = now;
+        if (options.tap === 'painted') return report();
+      }
+      if (t.signInAt !== undefined && t.mainTapAt === undefined) {
+        const signIn = shown('Sign in');
+        if (isLive(signIn)) {
+          t.mainTapAt = now;
+          tap(signIn!);
+        }
+      }
+      if (t.mainTapAt !== undefined && shown('Categories')) {
+        t.mainAt = now;
+        return report();
       }
     } else if (now - liveSince > options.settleMs) {
-      void fetch('/__probe', { method: 'POST', body: JSON.stringify(t) });
-      return;
+      return report();
     }
     requestAnimationFrame(frame);
   };

@@ -41,17 +41,14 @@ if (!bare) {
   let html = fs.readFileSync(indexFile, 'utf8');
 
   const fonts = await buildWebFonts(outDir);
-  // expo-font counts a family as loaded when its rule sits in the style element of this id,
-  // so the app's font hook and the icon components draw at once instead of waiting.
-  const head = [
-    ...fonts.links,
-    `<style id="expo-generated-fonts">${fonts.rules.join('')}</style>`,
-  ].join('\n    ');
+  // The page declares every face itself, so the built app loads none and draws its text and
+  // icons from the first render on (src/platform/fonts_ready.web.ts).
+  const head = [...fonts.links, `<style>${fonts.rules.join('')}</style>`].join('\n    ');
   html = html.replace('</head>', `  ${head}\n  </head>`);
   fs.writeFileSync(indexFile, html);
   console.log(`web fonts: ${fonts.count} faces, ${(fonts.bytes / 1024).toFixed(0)} KiB`);
-  // The first screen as markup, read from the app just built, so it paints from the page;
-  // the same run opens every screen fetched later, so a broken chunk fails the build.
+  // The first screen as markup, drawn in Node from the app's own components, so it paints
+  // from the page before any script has come.
   const script = fileURLToPath(new URL('first_screen.ts', import.meta.url));
   execFileSync('npx', ['tsx', script, outDir], { stdio: 'inherit' });
 }

@@ -21,6 +21,15 @@ const fromRoot = (p) => path.join(root, p);
 const PRELOAD = new Set(['Roboto_400Regular', 'Roboto_600SemiBold', 'outline']);
 
 /**
+ * A text face comes in parts that the browser fetches only for a page that draws one of
+ * their letters: ASCII, and the rest (an accented name, a curly quote). The first screen's
+ * faces split ASCII again: the letters of the welcome screen's texts, about 8.5 KiB against
+ * 13 KiB for all of ASCII, are the only part the first screen waits for.
+ */
+const ASCII = range(0x20, 0x7e).join('');
+const WELCOME = 'src/screens/welcome';
+
+/**
  * Letters every text face keeps, whatever the code holds today: printable ASCII, Latin-1
  * (the accented letters of brand and product names, such as "é"), and the usual
  * typographic punctuation and price signs.
@@ -56,6 +65,25 @@ export function charactersInSources() {
   return [...found].join('');
 }
 
+/**
+ * Every ASCII character of the string literals and JSX texts in the welcome screen's sources:
+ * its texts, and a few more (style values, picture names).
+ */
+export function charactersOfWelcome() {
+  const found = new Set();
+  for (const file of walk(fromRoot(WELCOME))) {
+    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+    // Import paths are not drawn.
+    const src = fs.readFileSync(file, 'utf8').replace(/^(import|export)\b[^;]*;/gm, '');
+    for (const m of src.matchAll(/'([^'\n]*)'|"([^"\n]*)"|>([^<>{}\n]+)</g))
+      for (const ch of m[1] ?? m[2] ?? m[3]) if (ASCII.includes(ch)) found.add(ch);
+  }
+  return [...found].join('');
+}
+
+/** The CSS `unicode-range` of each character in `text`. */
+const rangeOf = (text) => [...text].map((c) => `U+${c.codePointAt(0).toString(16)}`).join(',');
+
 /** The Roboto families the app asks for, from the app's own list. */
 async function textFaces() {
   const { fontFamilies } = await tsImport('../../src/themes/font_families.ts', import.meta.url);
@@ -72,16 +100,37 @@ async function textFaces() {
  * preload links and the @font-face rules.
  */
 export async function buildWebFonts(outDir) {
-  const text = BASE_CHARS + charactersInSources();
+  const rest = [...new Set(BASE_CHARS + charactersInSources())]
+    .filter((c) => !ASCII.includes(c))
+    .join('');
+  const welcome = charactersOfWelcome();
+  const others = [...ASCII].filter((c) => !welcome.includes(c)).join('');
+  const more = { name: 'more', text: rest, unicodeRange: 'U+7F-10FFFF' };
+  const partsOf = (family) =>
+    PRELOAD.has(family)
+      ? [
+          { name: 'welcome', text: welcome, unicodeRange: rangeOf(welcome), preload: true },
+          { name: '', text: others, unicodeRange: rangeOf(others) },
+          more,
+        ]
+      : [{ name: '', text: ASCII, unicodeRange: 'U+20-7E' }, more];
   const faces = [
     // A late text face swaps in where it is first used; the first screen's are preloaded.
     // Without TrueType hinting, which phones' browsers do not apply: a quarter smaller.
-    ...(await textFaces()).map((f) => ({ ...f, text, display: 'swap', noHinting: true })),
+    ...(await textFaces()).flatMap((f) =>
+      partsOf(f.family).map(({ name, ...part }) => ({
+        ...f,
+        ...part,
+        part: name,
+        display: 'swap',
+        noHinting: true,
+      })),
+    ),
     // An icon drawn in a fallback font would be a wrong or empty box: icons wait for theirs.
     ...['outline', 'material'].map((family) => {
       const file = fromRoot(`assets/fonts/${family}.ttf`);
       const chars = openSync(file).characterSet.map((c) => String.fromCodePoint(c));
-      return { family, file, text: chars.join(''), display: 'block' };
+      return { family, file, text: chars.join(''), display: 'block', preload: PRELOAD.has(family) };
     }),
   ];
   fs.mkdirSync(path.join(outDir, 'fonts'), { recursive: true });
@@ -95,13 +144,14 @@ export async function buildWebFonts(outDir) {
     });
     // Named by content, so a host may cache it for good.
     const hash = createHash('sha256').update(woff2).digest('hex').slice(0, 12);
-    const href = `/fonts/${face.family}.${hash}.woff2`;
+    const href = `/fonts/${face.family}${face.part ? `.${face.part}` : ''}.${hash}.woff2`;
     fs.writeFileSync(path.join(outDir, href), woff2);
     bytes += woff2.length;
-    if (PRELOAD.has(face.family))
+    if (face.preload)
       links.push(`<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin />`);
+    const range = face.unicodeRange ? `;unicode-range:${face.unicodeRange}` : '';
     rules.push(
-      `@font-face{font-family:${JSON.stringify(face.family)};src:url(${href}) format("woff2");font-display:${face.display}}`,
+      `@font-face{font-family:${JSON.stringify(face.family)};src:url(${href}) format("woff2")${range};font-display:${face.display}}`,
     );
   }
   return { links, rules, bytes, count: faces.length };

@@ -1,6 +1,5 @@
-import { MD3DarkTheme, MD3LightTheme } from 'react-native-paper';
-
 import { argb, withOpacity } from '../const/colors';
+import { paperDark, paperLight } from './paper_theme';
 
 /**
  * Every colour a component draws, named by what it is for. Each theme fills in the same
@@ -226,21 +225,21 @@ const shared = {
 export const lightColors: ZColorRoles = {
   ...shared,
   pageBackground: argb(0xfff8fafb),
-  onPrimary: MD3LightTheme.colors.onPrimary,
+  onPrimary: paperLight.colors.onPrimary,
   panel: white,
-  icon: MD3LightTheme.colors.onSurfaceVariant,
+  icon: paperLight.colors.onSurfaceVariant,
   backArrow: argb(0xff181d27),
   outline: withOpacity(0xff000000, 0.12),
   divider: withOpacity(0xff000000, 0.1),
   quietBorder: lightGrey,
   navBar: white,
   navMarker: withOpacity(0xff232323, 0.1),
-  navSelected: MD3LightTheme.colors.onSurface,
-  navUnselected: MD3LightTheme.colors.onSurfaceVariant,
+  navSelected: paperLight.colors.onSurface,
+  navUnselected: paperLight.colors.onSurfaceVariant,
   tabSelectedLabel: accent,
   outlinedButtonFill: white,
   outlinedButtonText: nearBlack,
-  outlinedButtonBorder: MD3LightTheme.colors.outline,
+  outlinedButtonBorder: paperLight.colors.outline,
   cartBadge: nearBlack,
   onCartBadge: white,
   alertSurface: 'rgba(242, 242, 242, 0.96)',
@@ -264,21 +263,21 @@ export const lightColors: ZColorRoles = {
 export const darkColors: ZColorRoles = {
   ...shared,
   pageBackground: argb(0xff181d27),
-  onPrimary: MD3DarkTheme.colors.onPrimary,
+  onPrimary: paperDark.colors.onPrimary,
   panel: argb(0xff1e2531),
-  icon: MD3DarkTheme.colors.onSurfaceVariant,
+  icon: paperDark.colors.onSurfaceVariant,
   backArrow: white,
   outline: withOpacity(0xffffffff, 0.12),
   divider: withOpacity(0xffffffff, 0.1),
   quietBorder: argb(0xff4f4f4f),
   navBar: argb(0xff1e2531),
   navMarker: withOpacity(0xffffffff, 0.1),
-  navSelected: MD3DarkTheme.colors.onSurface,
-  navUnselected: MD3DarkTheme.colors.onSurfaceVariant,
+  navSelected: paperDark.colors.onSurface,
+  navUnselected: paperDark.colors.onSurfaceVariant,
   tabSelectedLabel: white,
   outlinedButtonFill: argb(0xff1e2531),
   outlinedButtonText: white,
-  outlinedButtonBorder: MD3DarkTheme.colors.outline,
+  outlinedButtonBorder: paperDark.colors.outline,
   cartBadge: lightGrey,
   onCartBadge: nearBlack,
   alertSurface: 'rgba(37, 37, 37, 0.96)',

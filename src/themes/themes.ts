@@ -1,18 +1,17 @@
-import { MD3DarkTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import type { ImagePath } from '../const/asset_registry';
 import {
   buildTextTheme,
   darkInk,
-  type FontWeight,
   lightInk,
   type RoleStyle,
   type TextRole,
   ZTextTheme,
 } from '../const/text_theme';
 import { withMoreContrast } from './contrast';
-import { fontFamilyFor } from './fonts';
 import { darkColors, lightColors, type ZColorRoles } from './palette';
+import { paperDark, paperLight } from './paper_theme';
 
 /** Pictures drawn in a light and a dark version. */
 export interface ThemePictures {
@@ -57,14 +56,6 @@ export interface AppTheme extends ZColorRoles {
   navigation: NavigatorColors;
 }
 
-// The toolkit's own type scale, drawn in the bundled Roboto of each weight.
-const paperFonts = Object.fromEntries(
-  Object.entries(MD3LightTheme.fonts).map(([variant, font]) => [
-    variant,
-    { ...font, fontFamily: fontFamilyFor(Number(font.fontWeight ?? 400) as FontWeight) },
-  ]),
-) as MD3Theme['fonts'];
-
 const lightPictures: ThemePictures = {
   loginHeader: 'assets/images/logo/shape-light.png',
   logo: 'assets/images/logo/logo-dark.png',
@@ -85,10 +76,9 @@ interface ThemeParts {
 }
 
 function build({ dark, moreContrast, colors, text }: ThemeParts): AppTheme {
-  const paperBase = dark ? MD3DarkTheme : MD3LightTheme;
+  const paperBase = dark ? paperDark : paperLight;
   const paper: MD3Theme = {
     ...paperBase,
-    fonts: paperFonts,
     colors: {
       ...paperBase.colors,
       primary: colors.primary,

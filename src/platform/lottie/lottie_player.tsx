@@ -13,10 +13,10 @@ import { boxSize, stillFrame, type LottieData, type LottiePlayerProps } from './
  * <LottiePlayer source="assets/lottie/thankyou.json" width={width * 0.9} loops />
  * ```
  */
-export function LottiePlayer({ source, width, height, loops = true, label }: LottiePlayerProps) {
+export function LottiePlayer({ source, loops = true, label, ...box }: LottiePlayerProps) {
   const data = lottieAssets[source] as LottieData;
   const reduced = useReducedMotion();
-  const size = boxSize(data, width, height);
+  const size = boxSize(data, box);
   const still = (stillFrame(data) - data.ip) / Math.max(1, data.op - data.ip);
   return (
     <View

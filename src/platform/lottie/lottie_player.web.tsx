@@ -24,28 +24,35 @@ function whenIdle(task: () => void, timeout = 1000): () => void {
 }
 
 /**
- * The still first frames that the page's own markup drew (the web build pre-draws the first
- * screen: scripts/web/first_screen.ts), by animation. They are taken as this module loads,
- * before the app's first commit empties the root that holds them, and kept for a player of
- * the same animation built later (the navigator taking over the first screen), which shows
- * it until it plays.
+ * The still first frames in the page's own first screen (drawn at build time, with the
+ * animation's first frame in its player's box: scripts/web/first_screen.ts), by animation.
+ * They are taken as this module loads, before the app's first commit empties the root that
+ * holds them, and kept for a player of the same animation built later (the navigator taking
+ * over the first screen), which shows it until it plays.
  */
 const firstFrames = new Map<string, Element>();
 if (typeof document !== 'undefined')
-  for (const drawn of Array.from(document.querySelectorAll<HTMLElement>('[data-first-frame]'))) {
+  for (const drawn of Array.from(
+    document.querySelectorAll<HTMLElement>('#first-screen [data-lottie]'),
+  )) {
     const frame = drawn.firstElementChild;
-    if (drawn.dataset.firstFrame && frame) firstFrames.set(drawn.dataset.firstFrame, frame);
+    if (drawn.dataset.lottie && frame) firstFrames.set(drawn.dataset.lottie, frame);
   }
+
+/** Names the box by its animation, for the build's drawing of its first frame. */
+const named = (source: string) =>
+  // react-native-web writes `dataSet` as data- attributes; the phones' view types lack it.
+  ({ dataSet: { lottie: source } }) as object;
 
 /**
  * A vector animation from the asset bundle, playing on its own; a still frame when the
  * browser asks for reduced motion.
  */
-export function LottiePlayer({ source, width, height, loops = true, label }: LottiePlayerProps) {
+export function LottiePlayer({ source, loops = true, label, ...box }: LottiePlayerProps) {
   const data = lottieAssets[source] as LottieData;
   const reduced = useReducedMotion();
   const host = useRef<ComponentRef<typeof View>>(null);
-  const size = boxSize(data, width, height);
+  const size = boxSize(data, box);
   const firstFrame = firstFrames.get(source) ?? null;
 
   // The pre-drawn frame stands in until the player's chunk has arrived, so the picture is
@@ -103,6 +110,7 @@ export function LottiePlayer({ source, width, height, loops = true, label }: Lot
       role={label !== undefined ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label === undefined ? true : undefined}
+      {...named(source)}
     />
   );
 }

@@ -6,6 +6,8 @@ export interface LottiePlayerProps {
   /** Box size; with only one given, the other follows the animation's own aspect ratio. */
   width?: number;
   height?: number;
+  /** Fills the box it is put in instead (width and height are then left out). */
+  fill?: boolean;
   /** Play again from the start when it ends; once when false. */
   loops?: boolean;
   /** What the animation shows, for screen readers; decorative (hidden) when left out. */
@@ -20,12 +22,14 @@ export interface LottieData {
   op: number;
 }
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** The box the animation is drawn in. */
 export function boxSize(
   data: LottieData,
-  width: number | undefined,
-  height: number | undefined,
-): { width: number; height: number } {
+  { width, height, fill }: Pick<LottiePlayerProps, 'width' | 'height' | 'fill'>,
+): { width: number | '100%'; height: number | '100%' } {
+  if (fill) return FILL;
   const ratio = data.w / data.h;
   if (width !== undefined && height !== undefined) return { width, height };
   if (width !== undefined) return { width, height: width / ratio };

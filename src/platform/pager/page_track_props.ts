@@ -8,7 +8,7 @@ export interface PageTrackProps {
   drive: PageDrive | null;
   /** The page the track rests on until a drive moves it. */
   page: number;
-  /** The width of one page. */
+  /** The width of one page (the browser's row needs none: it is laid out in shares). */
   width: number;
   count: number;
   /** Called with the nearest whole page whenever it changes, mid-swipe too. */

@@ -82,7 +82,7 @@ export const PageView = observer(function PageView({
           return (
             <View
               key={i}
-              style={{ width }}
+              style={{ width: `${100 / count}%` }}
               aria-hidden={hidden}
               accessibilityElementsHidden={hidden}
               importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PageDragAreaProps } from './page_drag_area_props';
 import { dragAxis, VelocityTracker } from './paging';
@@ -27,10 +27,7 @@ export function PageDragArea({ drive, style, children, ...rest }: PageDragAreaPr
   useEffect(() => {
     // On the web a view is its DOM element.
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node) return;
-    node.style.touchAction = 'pan-y';
-    node.style.userSelect = 'none';
-    if (!drive) return;
+    if (!node || !drive) return;
 
     let press: {
       id: number;
@@ -135,8 +132,14 @@ export function PageDragArea({ drive, style, children, ...rest }: PageDragAreaPr
   }, [drive]);
 
   return (
-    <View ref={ref} style={style} {...rest}>
+    <View ref={ref} style={[styles.area, style]} {...rest}>
       {children}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // In the style from the first render on, so that the page's first screen, drawn before any
+  // script has run, already keeps sideways fingers from the browser's own scrolling.
+  area: { touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
+});

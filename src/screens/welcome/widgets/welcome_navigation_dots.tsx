@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ZHelperFunctions } from '../../../const/helper';
 import { WelcomeController } from '../../../controller/welcome';
 import { ExpandingDotsIndicator, TAP_SLOP } from '../../../platform/page_indicator';
 import { useController } from '../../../platform/registry';
@@ -10,9 +9,8 @@ import { useZTheme } from '../../../themes/theme_context';
 export function WelcomeNavigationDots() {
   const controller = useController(WelcomeController);
   const theme = useZTheme();
-  const width = ZHelperFunctions.useScreenWidth();
   return (
-    <View style={[styles.place, { right: width * 0.4, bottom: 80 - TAP_SLOP }]}>
+    <View style={styles.place}>
       <ExpandingDotsIndicator
         controller={controller.pageController}
         count={3}
@@ -31,5 +29,6 @@ export function WelcomeNavigationDots() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute' },
+  // Their right edge 0.4 of the screen's width from its right.
+  place: { position: 'absolute', right: '40%', bottom: 80 - TAP_SLOP },
 });
