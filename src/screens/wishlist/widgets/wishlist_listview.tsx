@@ -20,13 +20,12 @@ const GAP = 10;
 const CARD_HEIGHT = 110;
 /** Cards enough to fill a tall phone's screen; the others are built as they come near. */
 const FIRST_CARDS = 7;
-/** The cards in view and two views' length on either side, in views. */
-const WINDOW_VIEWS = 5;
 /**
- * Cards built per batch while scrolling: fewer than the default 10, so no batch holds a frame
- * long (a finger scroll at 1,500 products dropped 10 % of frames against 12 %).
+ * The cards in view and two views' length on either side, in views. The list builds the
+ * default batch of 10 cards while scrolling: 4 dropped barely fewer frames, and a fling to
+ * the end of the 15 then stopped short of the cards still to come.
  */
-const CARDS_PER_BATCH = 4;
+const WINDOW_VIEWS = 5;
 
 /**
  * Every sample product as a full-width horizontal card, 110 high, in catalogue order. Only the
@@ -43,7 +42,6 @@ export function WishlistScreenListView({ scrollMode, padding = 0 }: WishlistScre
       ItemSeparatorComponent={Gap}
       initialNumToRender={FIRST_CARDS}
       windowSize={WINDOW_VIEWS}
-      maxToRenderPerBatch={CARDS_PER_BATCH}
       style={styles.scroll}
       // A drag always answers, even when the cards fit: with the phones' bounce or glow, and
       // in a browser, which has neither, by a point more than the window to scroll.
