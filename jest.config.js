@@ -14,6 +14,11 @@ const roads = '<rootDir>/src/**/*.roads.test.tsx';
 module.exports = {
   // Jest's 5 s is too tight on a busy machine: a screen's first build there has taken longer.
   testTimeout: 30_000,
+  // A worker ends by Node's own exit, which hands its whole heap back page by page, and Jest
+  // kills one still there after 500 ms and blames a leak. Grown to 0.8-1 GB over a cold run,
+  // three heaps leaving at once on a busy machine took 590 ms; a worker that holds more than
+  // this after a test file is replaced by a fresh one, and the last ones leave in 150-190 ms.
+  workerIdleMemoryLimit: '500MB',
   projects: [
     {
       ...common,

@@ -4,46 +4,63 @@ import { expect, openApp, pressBack, stackAtRest, test } from './fixtures';
 import { SCHEME } from './tags';
 import { Finger } from './touch';
 
-/** What one frame measured: the window and every box that must match it. */
+/** What one measurement saw: the window and every box that must match it. */
 interface Frame {
+  /** Taken at an animation frame, or after the page's content changed. */
+  by: 'frame' | 'change';
   window: string;
   boxes: Record<string, string>;
 }
 
 /**
- * Measures the page at every frame from now until `stop()`: the document, the body and the
- * root, by their client and scroll sizes, against the window.
+ * Measures the page from now until `stop()`: the document, the body and the root, by their
+ * client and scroll sizes, against the window. It measures at every animation frame and after
+ * every change to the page's elements, so a busy machine that paints few frames of a
+ * transition still has each state the page went through measured. It has measured once
+ * before it returns, and measures once more as it stops.
  */
 async function watchFrames(page: Page): Promise<{ stop: () => Promise<Frame[]> }> {
-  await page.evaluate(() => {
-    const seen: Frame[] = [];
-    const size = (w: number, h: number) => `${w}x${h}`;
-    const state = window as unknown as { __frames: Frame[]; __watching: boolean };
-    state.__frames = seen;
-    state.__watching = true;
-    const measure = () => {
-      const boxes: Record<string, string> = {};
-      const root = document.getElementById('root')!;
-      for (const [name, el] of [
-        ['document', document.documentElement],
-        ['body', document.body],
-        ['#root', root],
-      ] as const) {
-        boxes[`${name} client`] = size(el.clientWidth, el.clientHeight);
-        boxes[`${name} scroll`] = size(el.scrollWidth, el.scrollHeight);
-      }
-      seen.push({ window: size(innerWidth, innerHeight), boxes });
-      if (state.__watching) requestAnimationFrame(measure);
-    };
-    requestAnimationFrame(measure);
-  });
+  await page.evaluate(
+    () =>
+      new Promise<void>((started) => {
+        const seen: Frame[] = [];
+        const size = (w: number, h: number) => `${w}x${h}`;
+        const measure = (by: Frame['by']) => {
+          const boxes: Record<string, string> = {};
+          const root = document.getElementById('root')!;
+          for (const [name, el] of [
+            ['document', document.documentElement],
+            ['body', document.body],
+            ['#root', root],
+          ] as const) {
+            boxes[`${name} client`] = size(el.clientWidth, el.clientHeight);
+            boxes[`${name} scroll`] = size(el.scrollWidth, el.scrollHeight);
+          }
+          seen.push({ by, window: size(innerWidth, innerHeight), boxes });
+        };
+        const changes = new MutationObserver(() => measure('change'));
+        let watching = true;
+        const everyFrame = () => {
+          if (!watching) return;
+          measure('frame');
+          requestAnimationFrame(everyFrame);
+        };
+        (window as unknown as { __stopFrames: () => Frame[] }).__stopFrames = () => {
+          watching = false;
+          changes.disconnect();
+          measure('frame');
+          return seen;
+        };
+        changes.observe(document, { subtree: true, childList: true, attributes: true });
+        requestAnimationFrame(() => {
+          everyFrame();
+          started();
+        });
+      }),
+  );
   return {
     stop: () =>
-      page.evaluate(() => {
-        const state = window as unknown as { __frames: Frame[]; __watching: boolean };
-        state.__watching = false;
-        return state.__frames;
-      }),
+      page.evaluate(() => (window as unknown as { __stopFrames: () => Frame[] }).__stopFrames()),
   };
 }
 
@@ -220,8 +237,8 @@ test(
         for (const target of step.shows(page)) await expect(target).toBeVisible();
         await stackAtRest(page);
         const seen = await frames.stop();
-        // A transition runs for 300 ms: the frames cover it.
-        expect(seen.length).toBeGreaterThan(10);
+        // However few frames the machine painted, the watch saw the step change the page.
+        expect(seen.some((frame) => frame.by === 'change')).toBe(true);
         expect(misfits(seen, width, height)).toEqual([]);
         for (const target of step.shows(page)) expect(await insideWindow(page, target)).toBe(true);
         if (step.scrolls) {
