@@ -1,9 +1,10 @@
 /**
  * What a large catalogue costs: the same screens with the sample products repeated 1, 10 and
  * 100 times (15, 150 and 1,500 products), in a phone's browser (390 × 844, a mobile viewport,
- * touch, scale 3) with the CPU 4× slower. Taps are touch events; "open" is the time from the
- * touch's end to the first frame that shows the new screen's heading and its first card inside
- * the window. Medians of SCALE_RUNS (5), the builds and sizes in turns.
+ * touch, scale 3) with the CPU 4× slower. Taps are touch events and scrolls a finger's strokes;
+ * "open" is the time from the touch's end to the first frame that shows the new screen's
+ * heading and its first card inside the window. Medians of SCALE_RUNS (5), the builds and sizes
+ * in turns.
  *
  *   npx tsx scripts/perf/scale.ts                  builds the app at the three sizes into
  *                                                  .dist/scale-1, -10, -100, then measures
@@ -22,6 +23,7 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 
 import { chromiumArgs, findChromium } from '../../e2e/chromium';
 import { serve } from '../../e2e/serve';
+import { Finger } from '../../e2e/touch';
 import { median } from './stats';
 
 const RUNS = Number(process.env.SCALE_RUNS ?? 5);
@@ -102,15 +104,27 @@ async function weigh(page: Page, cdp: CDPSession) {
 
 /** A grid row and the gap below it: the distance a scroll passes per row. */
 const ROW_PITCH = 246;
+/** A list card and the gap below it. */
+const LIST_PITCH = 120;
+/** A strip card and the gap after it. */
+const STRIP_PITCH = 176;
+
+/** One finger stroke: 600 points in 12 moves a frame apart (3,000 points a second). */
+const STROKE = 600;
 
 /**
- * A scroll of All Products from its top toward its end (at most SCROLL_S), in wheel steps
- * of 600 points, each as soon as the page has taken the last: the share of frames dropped,
- * and the share of the grid's rows passed (a windowed list grows as it is scrolled, so its
- * own height does not say where the end is).
+ * A scroll by finger from the start toward the end (at most SCROLL_S): strokes from (x, y),
+ * one after the other, sent as touch events (`Input.dispatchTouchEvent`, as e2e/touch.ts
+ * does), the finger resting a few frames before it lifts so that no fling carries the list
+ * on. The share of frames dropped, and the
+ * share of the distance passed (a windowed list grows as it is scrolled, so its own size does
+ * not say where the end is).
  */
-async function scrollAll(page: Page, products: number) {
-  const end = Math.ceil(products / 2) * ROW_PITCH - 844;
+async function scrollBy(
+  page: Page,
+  finger: Finger,
+  { x, y, end, sideways }: { x: number; y: number; end: number; sideways: boolean },
+) {
   await page.evaluate(() => {
     const w = window as unknown as Probe;
     w.__frames = 0;
@@ -121,22 +135,30 @@ async function scrollAll(page: Page, products: number) {
     };
     requestAnimationFrame(tick);
   });
-  const top = () =>
-    page.evaluate(() => {
-      // The all-products scroll: the scroller that holds the most.
-      const scrollers = Array.from(document.querySelectorAll<HTMLElement>('*')).filter(
-        (el) =>
-          el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
-      );
-      return scrollers.sort((a, b) => b.scrollHeight - a.scrollHeight)[0]?.scrollTop ?? 0;
-    });
-  await page.mouse.move(195, 500);
+  // The scroller under the finger.
+  const at = () =>
+    page.evaluate(
+      ([px, py, side]) => {
+        for (let el = document.elementFromPoint(px, py); el; el = el.parentElement) {
+          const style = getComputedStyle(el);
+          const overflow = side ? style.overflowX : style.overflowY;
+          const more = side
+            ? el.scrollWidth > el.clientWidth + 1
+            : el.scrollHeight > el.clientHeight + 1;
+          if (more && overflow !== 'visible' && overflow !== 'hidden') {
+            return side ? el.scrollLeft : el.scrollTop;
+          }
+        }
+        return 0;
+      },
+      [x, y, sideways] as const,
+    );
   const t0 = Date.now();
-  while (Date.now() - t0 < SCROLL_S * 1000 && (await top()) < end) {
-    await page.mouse.wheel(0, 600);
+  while (Date.now() - t0 < SCROLL_S * 1000 && (await at()) < end) {
+    await finger.drag(x, y, sideways ? -STROKE : 0, sideways ? 0 : -STROKE);
   }
   const seconds = (Date.now() - t0) / 1000;
-  const reached = Math.min(1, (await top()) / end);
+  const reached = Math.min(1, (await at()) / end);
   const frames = await page.evaluate(() => {
     const w = window as unknown as Probe;
     w.__run = false;
@@ -162,6 +184,15 @@ async function figures(browser: Browser, url: string, products: number) {
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const home = await weigh(page, cdp);
+  const finger = await Finger.of(page);
+  // The Featured strip, sideways, from its first card.
+  const strip = await page.locator('[role=group][aria-label]').first().boundingBox();
+  const stripScroll = await scrollBy(page, finger, {
+    x: 195,
+    y: strip!.y + strip!.height / 2,
+    end: products * STRIP_PITCH - 390,
+    sideways: true,
+  });
 
   const card = '[role=group][aria-label]';
   const allOpen = await tapToFrame(
@@ -171,7 +202,29 @@ async function figures(browser: Browser, url: string, products: number) {
     'All Products',
   );
   const all = await weigh(page, cdp);
-  const scroll = await scrollAll(page, products);
+  const scroll = await scrollBy(page, finger, {
+    x: 195,
+    y: 600,
+    end: Math.ceil(products / 2) * ROW_PITCH - 844,
+    sideways: false,
+  });
+  // The same catalogue as a list, on an All Products screen of its own.
+  await page.goBack();
+  await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
+  await page
+    .locator('[role=button][aria-label="View all Featured"]')
+    .filter({ visible: true })
+    .first()
+    .tap();
+  await page.getByRole('button', { name: 'Show as list' }).tap();
+  await page.getByRole('button', { name: 'Show as grid' }).waitFor();
+  await page.waitForTimeout(800);
+  const listScroll = await scrollBy(page, finger, {
+    x: 195,
+    y: 600,
+    end: products * LIST_PITCH - 844,
+    sideways: false,
+  });
   await page.goBack();
   await page.getByRole('tab', { name: 'Home', selected: true }).waitFor();
   await page.waitForTimeout(800);
@@ -214,7 +267,20 @@ async function figures(browser: Browser, url: string, products: number) {
     await page.waitForTimeout(800);
   }
   await context.close();
-  return { home, allOpen, all, scroll, subOpen, sub, detailOpen, detail, backOpen, tabs };
+  return {
+    home,
+    stripScroll,
+    allOpen,
+    all,
+    scroll,
+    listScroll,
+    subOpen,
+    sub,
+    detailOpen,
+    detail,
+    backOpen,
+    tabs,
+  };
 }
 
 type Figures = Awaited<ReturnType<typeof figures>>;
@@ -251,6 +317,10 @@ async function main() {
     ['All Products, JS heap', (f) => f.all.heapMB, mb],
     ['scrolling All Products: frames dropped', (f) => f.scroll.dropped, pct],
     ['scrolling All Products: share of the rows passed', (f) => f.scroll.reached, pct],
+    ['scrolling All Products as a list: frames dropped', (f) => f.listScroll.dropped, pct],
+    ['scrolling All Products as a list: share passed', (f) => f.listScroll.reached, pct],
+    ['scrolling the Featured strip: frames dropped', (f) => f.stripScroll.dropped, pct],
+    ['scrolling the Featured strip: share passed', (f) => f.stripScroll.reached, pct],
     ['a sub-category opens', (f) => f.subOpen, ms],
     ['a sub-category, page elements', (f) => f.sub.elements, count],
     ['a sub-category, JS heap', (f) => f.sub.heapMB, mb],

@@ -2,6 +2,7 @@ import { reaction } from 'mobx';
 import { useContext, useEffect, useState } from 'react';
 
 import { RouteKeyContext } from '../registry/route_key';
+import { inputHold } from './input_hold';
 import { stackStore } from './stack';
 
 /** The key of the route this component is on. */
@@ -29,4 +30,22 @@ export function useIsTopRoute(): boolean {
     [key],
   );
   return top;
+}
+
+/**
+ * False until the page transition that brought this component's screen in has ended (the
+ * hold on input that each navigation starts), then true for good; true at once for what is
+ * built without a navigation.
+ */
+export function useScreenArrived(): boolean {
+  const [arrived, setArrived] = useState(() => !inputHold.isHeld());
+  useEffect(() => {
+    if (arrived) return;
+    const check = () => {
+      if (!inputHold.isHeld()) setArrived(true);
+    };
+    check();
+    return inputHold.subscribe(check);
+  }, [arrived]);
+  return arrived;
 }

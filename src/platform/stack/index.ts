@@ -9,5 +9,5 @@ export {
   showDialog,
   whenStackReady,
 } from './stack';
-export { useIsTopScreen, useRouteKey } from './hooks';
+export { useIsTopScreen, useRouteKey, useScreenArrived } from './hooks';
 export { usePageTitle } from './page_title';

@@ -24,7 +24,10 @@ export interface VerticalCardListViewProps {
 
 /** Cards built before the strip has scrolled: enough to fill the widest strip. */
 const FIRST_BUILT = 3;
-/** The cards in view and one view's length on either side, in views. */
+/**
+ * The cards in view and one view's length on either side, in views. The strip builds the
+ * default batch of 10 cards while scrolling: 3 dropped no fewer frames.
+ */
 const WINDOW_VIEWS = 3;
 
 // The strip's scroll: on the phones the gesture handler's, which the sliders inside block.

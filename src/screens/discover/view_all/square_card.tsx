@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import type { ProductCardRecord } from '../../../data/card_data';
+import { useScreenArrived } from '../../../platform/stack';
 import { FixedCardSize } from '../../../widgets/card_related/card_box';
 import { VerticalCard } from '../../../widgets/card_related/vertical_card';
 
@@ -33,6 +34,11 @@ const CELL_HEIGHT = 230;
 const GAP = 16;
 /** The rows in view and two views' length on either side, in views. */
 const WINDOW_VIEWS = 5;
+/**
+ * While the screen slides in, only the rows in view: building the window around them then
+ * holds the transition's frames (the push's first frame at 1,500 products, docs/performance.md).
+ */
+const ARRIVING_WINDOW_VIEWS = 1;
 /** Rows built per batch while scrolling: half the default, so no batch holds a frame long. */
 const ROWS_PER_BATCH = 4;
 
@@ -55,6 +61,7 @@ export function SquareCard({
   testID,
 }: SquareCardProps) {
   const cells = useMemo(() => _buildBigVerticalList(products), [products]);
+  const arrived = useScreenArrived();
   const top = header || rowStyle ? null : topPadding(contentStyle);
   // Rows of a known height: the list places them without measuring each one as it is built.
   const rowLayout = useMemo(
@@ -90,7 +97,7 @@ export function SquareCard({
         ListFooterComponent={footer}
         contentContainerStyle={contentStyle}
         initialNumToRender={firstRows}
-        windowSize={WINDOW_VIEWS}
+        windowSize={arrived ? WINDOW_VIEWS : ARRIVING_WINDOW_VIEWS}
         maxToRenderPerBatch={ROWS_PER_BATCH}
         getItemLayout={rowLayout}
         testID={testID}

@@ -20,7 +20,11 @@ const GAP = 10;
 const CARD_HEIGHT = 110;
 /** Cards enough to fill a tall phone's screen; the others are built as they come near. */
 const FIRST_CARDS = 7;
-/** The cards in view and two views' length on either side, in views. */
+/**
+ * The cards in view and two views' length on either side, in views. The list builds the
+ * default batch of 10 cards while scrolling: 4 dropped barely fewer frames, and a fling to
+ * the end of the 15 then stopped short of the cards still to come.
+ */
 const WINDOW_VIEWS = 5;
 
 /**
