@@ -14,8 +14,9 @@
  *                                                  name=prefix@1,100 only those sizes
  *
  * The size is the build-time variable EXPO_PUBLIC_CATALOGUE_REPEAT (src/data/card_data.ts),
- * which only this script sets. SCALE_SCROLL_S caps the scroll from the top of All Products to
- * its end (20 s); SCALE_SIZES=1,100 measures fewer sizes.
+ * which only this script sets. SCALE_SCROLL_S caps the slow strokes from the top of All
+ * Products toward its end (20 s), SCALE_FLING_S the flicks to its end (240 s);
+ * SCALE_SIZES=1,100 measures fewer sizes.
  */
 import { execFileSync } from 'node:child_process';
 
@@ -28,6 +29,7 @@ import { median } from './stats';
 
 const RUNS = Number(process.env.SCALE_RUNS ?? 5);
 const SCROLL_S = Number(process.env.SCALE_SCROLL_S ?? 20);
+const FLING_S = Number(process.env.SCALE_FLING_S ?? 240);
 const REPEATS: number[] = (process.env.SCALE_SIZES ?? '1,10,100').split(',').map(Number);
 const FRAME_MS = 1000 / 60;
 
@@ -111,19 +113,28 @@ const STRIP_PITCH = 176;
 
 /** One finger stroke: 600 points in 12 moves a frame apart (3,000 points a second). */
 const STROKE = 600;
+/** A fling slower than this many points per 100 ms has slowed enough for the next flick. */
+const SLOWED = 100;
 
 /**
  * A scroll by finger from the start toward the end (at most SCROLL_S): strokes from (x, y),
  * one after the other, sent as touch events (`Input.dispatchTouchEvent`, as e2e/touch.ts
  * does), the finger resting a few frames before it lifts so that no fling carries the list
- * on. The share of frames dropped, and the
+ * on; or, with `fling`, flicks lifted while moving (at most SCALE_FLING_S). The share of
+ * frames dropped, and the
  * share of the distance passed (a windowed list grows as it is scrolled, so its own size does
  * not say where the end is).
  */
 async function scrollBy(
   page: Page,
   finger: Finger,
-  { x, y, end, sideways }: { x: number; y: number; end: number; sideways: boolean },
+  {
+    x,
+    y,
+    end,
+    sideways,
+    fling = false,
+  }: { x: number; y: number; end: number; sideways: boolean; fling?: boolean },
 ) {
   await page.evaluate(() => {
     const w = window as unknown as Probe;
@@ -154,18 +165,46 @@ async function scrollBy(
       [x, y, sideways] as const,
     );
   const t0 = Date.now();
-  while (Date.now() - t0 < SCROLL_S * 1000 && (await at()) < end) {
-    await finger.drag(x, y, sideways ? -STROKE : 0, sideways ? 0 : -STROKE);
+  // What the list travelled with no finger on it: a fling's share of the way.
+  let carried = 0;
+  if (fling) {
+    // Flicks, each lifted while moving, the next one once the fling has slowed to a walk;
+    // until the end, or until three flicks in a row gain nothing (the end of the content).
+    for (let idle = 0; idle < 3 && Date.now() - t0 < FLING_S * 1000 && (await at()) < end;) {
+      const before = await at();
+      await finger.swipe(x, y, sideways ? -STROKE : 0, sideways ? 0 : -STROKE);
+      const lifted = await at();
+      let last = lifted;
+      for (;;) {
+        await page.waitForTimeout(100);
+        const now = await at();
+        if (now - last < SLOWED) break;
+        last = now;
+      }
+      const after = await at();
+      carried += after - lifted;
+      idle = after - before < 1 ? idle + 1 : 0;
+    }
+  } else {
+    while (Date.now() - t0 < SCROLL_S * 1000 && (await at()) < end) {
+      await finger.drag(x, y, sideways ? -STROKE : 0, sideways ? 0 : -STROKE);
+    }
   }
   const seconds = (Date.now() - t0) / 1000;
-  const reached = Math.min(1, (await at()) / end);
+  const travelled = await at();
+  const reached = Math.min(1, travelled / end);
   const frames = await page.evaluate(() => {
     const w = window as unknown as Probe;
     w.__run = false;
     return w.__frames;
   });
   const expected = (seconds * 1000) / FRAME_MS;
-  return { dropped: Math.max(0, 1 - frames / expected), reached, seconds };
+  return {
+    dropped: Math.max(0, 1 - frames / expected),
+    reached,
+    seconds,
+    carried: travelled > 0 ? carried / travelled : 0,
+  };
 }
 
 async function figures(browser: Browser, url: string, products: number) {
@@ -207,6 +246,18 @@ async function figures(browser: Browser, url: string, products: number) {
     y: 600,
     end: Math.ceil(products / 2) * ROW_PITCH - 844,
     sideways: false,
+  });
+  // Top to end as a shopper goes down a long list: flicks, each carried on by its fling.
+  await page.evaluate(() => {
+    for (const el of document.querySelectorAll('*')) if (el.scrollTop > 0) el.scrollTop = 0;
+  });
+  await page.waitForTimeout(800);
+  const flingScroll = await scrollBy(page, finger, {
+    x: 195,
+    y: 600,
+    end: Math.ceil(products / 2) * ROW_PITCH - 844,
+    sideways: false,
+    fling: true,
   });
   // The same catalogue as a list, on an All Products screen of its own.
   await page.goBack();
@@ -273,6 +324,7 @@ async function figures(browser: Browser, url: string, products: number) {
     allOpen,
     all,
     scroll,
+    flingScroll,
     listScroll,
     subOpen,
     sub,
@@ -317,6 +369,10 @@ async function main() {
     ['All Products, JS heap', (f) => f.all.heapMB, mb],
     ['scrolling All Products: frames dropped', (f) => f.scroll.dropped, pct],
     ['scrolling All Products: share of the rows passed', (f) => f.scroll.reached, pct],
+    ['flicking All Products top to end: frames dropped', (f) => f.flingScroll.dropped, pct],
+    ['flicking All Products top to end: share passed', (f) => f.flingScroll.reached, pct],
+    ['flicking All Products top to end: time', (f) => f.flingScroll.seconds, secs],
+    ['flicking All Products: share carried by flings', (f) => f.flingScroll.carried, pct],
     ['scrolling All Products as a list: frames dropped', (f) => f.listScroll.dropped, pct],
     ['scrolling All Products as a list: share passed', (f) => f.listScroll.reached, pct],
     ['scrolling the Featured strip: frames dropped', (f) => f.stripScroll.dropped, pct],
@@ -346,6 +402,7 @@ async function main() {
 const ms = (x: number) => `${Math.round(x)} ms`;
 const count = (x: number) => Math.round(x).toLocaleString('en-US');
 const mb = (x: number) => `${x.toFixed(0)} MB`;
+const secs = (x: number) => `${x.toFixed(0)} s`;
 const pct = (x: number) => `${(x * 100).toFixed(0)} %`;
 
 main().catch((error: unknown) => {
