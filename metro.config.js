@@ -5,18 +5,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// React Native Paper loads MaterialCommunityIcons for icons given by name; the app gives it
-// icon elements only, so a stub takes the set's place and its font stays out of the builds.
-// It tries the names below in turn; Expo maps the last to the one before it. Each name it
-// cannot find costs a thrown error at start-up, so all of them lead to the stub.
-const paperIconStub = path.join(__dirname, 'src/platform/paper_icon_stub.tsx');
-const paperIconSets = new Set([
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-]);
+// The toolkit's icon sets by name all lead to a stub (scripts/paper_icon_stub.js).
+const { paperIconSets, paperIconStub } = require('./scripts/paper_icon_stub.js');
+
+const iconSets = new Set(paperIconSets);
+const stub = path.join(__dirname, paperIconStub);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (paperIconSets.has(moduleName)) return { type: 'sourceFile', filePath: paperIconStub };
+  if (iconSets.has(moduleName)) return { type: 'sourceFile', filePath: stub };
   return context.resolveRequest(context, moduleName, platform);
 };
 

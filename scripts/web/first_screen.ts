@@ -19,16 +19,9 @@ import * as esbuild from 'esbuild';
 import { JSDOM } from 'jsdom';
 
 import { DEAD_ZONE, FLICK_DISTANCE } from '../../src/platform/paging/paging';
+import { paperIconSets, paperIconStub } from '../paper_icon_stub.js';
 
 const ROOT = path.join(__dirname, '../..');
-
-/** The sets of icons by name that the toolkit reaches for, and their stand-in (metro.config.js). */
-const paperIconStub = path.join(ROOT, 'src/platform/paper_icon_stub.tsx');
-const paperIconSets = [
-  '@react-native-vector-icons/material-design-icons',
-  '@expo/vector-icons/MaterialCommunityIcons',
-  'react-native-vector-icons/MaterialCommunityIcons',
-];
 
 /** The first screen's render, bundled for Node and loaded. */
 async function loadRenderer(): Promise<typeof import('./first_screen_app')> {
@@ -45,7 +38,7 @@ async function loadRenderer(): Promise<typeof import('./first_screen_app')> {
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.json'],
     alias: {
       'react-native': 'react-native-web',
-      ...Object.fromEntries(paperIconSets.map((name) => [name, paperIconStub])),
+      ...Object.fromEntries(paperIconSets.map((name) => [name, path.join(ROOT, paperIconStub)])),
     },
     define: {
       __DEV__: 'false',
